@@ -1,0 +1,17 @@
+// Builds the browser version of the app into dist/ (Metro web export, offline).
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+export function buildWeb({ clear = false } = {}) {
+  const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  if (clear) args.push('--clear');
+  const result = spawnSync(process.execPath, args, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('the web build failed');
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb({ clear: process.argv.includes('--clear') });
+}

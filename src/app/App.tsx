@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { FundsProvider } from '../screens/portfolio/FundsProvider';
+import { LivePnLProvider } from '../screens/portfolio/LivePnLProvider';
+import { persistor, store } from '../store/store';
+import { HomeScreen } from './HomeScreen';
+import { NetworkStatusListener } from './network/NetworkStatusListener';
+import { ThemeProvider } from './theme/ThemeProvider';
+import { UiKitThemeWrapper } from './theme/UiKitThemeWrapper';
+import { GlobalToast } from './toast/GlobalToast';
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <ThemeProvider>
+              <UiKitThemeWrapper>
+                <GlobalToast>
+                  <NetworkStatusListener />
+                  <LivePnLProvider>
+                    <FundsProvider>
+                      <HomeScreen />
+                    </FundsProvider>
+                  </LivePnLProvider>
+                </GlobalToast>
+              </UiKitThemeWrapper>
+            </ThemeProvider>
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,5 @@
+import { Navigation } from './navigation/Navigation';
+
+export function HomeScreen() {
+  return <Navigation />;
+}

@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'Quorvel',
+  displayName: 'Quorvel',
+} as const;

@@ -1,0 +1,39 @@
+// Build-time settings. Metro inlines `process.env.EXPO_PUBLIC_*` when the bundle is built,
+// so each value is read with its full literal name.
+//
+// With no setting, every outside service is the local sandbox: in the browser build that is
+// the origin the page was served from, elsewhere the sandbox's default address.
+const SANDBOX_DEFAULT_ORIGIN = 'http://localhost:8080';
+
+function pageOrigin(): string | null {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin.startsWith('http') ? location.origin : null;
+}
+
+function sandboxOrigin(): string {
+  return pageOrigin() ?? SANDBOX_DEFAULT_ORIGIN;
+}
+
+function originFromHost(host: string | undefined): string | null {
+  const trimmed = host?.trim();
+  return trimmed ? `https://${trimmed}` : null;
+}
+
+function originSetting(value: string | undefined): string | null {
+  const trimmed = value?.trim().replace(/\/+$/, '');
+  return trimmed ? trimmed : null;
+}
+
+/** Origin of the trading back-end: "https://" and its host, no trailing slash. */
+export const backendOrigin = originFromHost(process.env.EXPO_PUBLIC_API_HOST) ?? sandboxOrigin();
+
+/** Origin serving the connectivity probe "/generate_204". */
+export const probeOrigin = originSetting(process.env.EXPO_PUBLIC_PROBE_ORIGIN) ?? sandboxOrigin();
+
+/** Origin serving the remote version file. */
+export const versionFileOrigin =
+  originSetting(process.env.EXPO_PUBLIC_VERSION_FILE_ORIGIN) ?? sandboxOrigin();
+
+/** Origin of the IP-geolocation service. */
+export const geolocationOrigin =
+  originSetting(process.env.EXPO_PUBLIC_GEOLOCATION_ORIGIN) ?? sandboxOrigin();

@@ -1,0 +1,17 @@
+import { combineReducers, type UnknownAction } from 'redux';
+
+import { AUTH_ACTION, authReducer } from './authSlice';
+import { userReducer } from './userSlice';
+
+// Slices in the order the rest of the app reads them.
+const combined = combineReducers({
+  user: userReducer,
+  auth: authReducer,
+});
+
+export type RootState = ReturnType<typeof combined>;
+
+/** "SESSION_EXPIRED" drops the whole state so every slice starts again from its initial value. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return combined(action.type === AUTH_ACTION.SESSION_EXPIRED ? undefined : state, action);
+}
