@@ -14,6 +14,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/integration/**/*.test.ts',
         '<rootDir>/tools/**/*.test.mjs',
       ],
       moduleFileExtensions: ['web.ts', 'ts', 'js', 'mjs', 'json'],

@@ -19,6 +19,8 @@ export type AppSession = {
   pageErrors: string[];
   /** Changes the sandbox's test-only switches over HTTP, as any outside test driver would. */
   setControls(changes: Record<string, unknown>): Promise<void>;
+  /** Calls the sandbox over HTTP (its API or its test-only controls) and reads the JSON answer. */
+  call(path: string, init?: { method?: string; body?: unknown; token?: string }): Promise<{ status: number; body: unknown }>;
 };
 
 let browser: Promise<Browser> | null = null;
@@ -27,6 +29,18 @@ const sharedBrowser = () => (browser ??= launchBrowser());
 async function closeBrowser() {
   if (browser) await (await browser).close();
   browser = null;
+}
+
+async function call(base: string, path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (init.token) headers['x-authorization-token'] = init.token;
+  const response = await fetch(`${base}${path}`, {
+    method: init.method ?? 'GET',
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
 }
 
 async function openApp(): Promise<AppSession> {
@@ -44,13 +58,10 @@ async function openApp(): Promise<AppSession> {
     page,
     context,
     async setControls(changes) {
-      const response = await fetch(`${sandbox.url}/__sandbox/controls`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(changes),
-      });
-      if (!response.ok) throw new Error(`sandbox control failed: ${response.status}`);
+      const { status } = await call(sandbox.url, '/__sandbox/controls', { method: 'POST', body: changes });
+      if (status !== 200) throw new Error(`sandbox control failed: ${status}`);
     },
+    call: (path, init) => call(sandbox.url, path, init),
   };
 }
 

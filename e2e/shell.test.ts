@@ -9,39 +9,44 @@ const PERSISTED_SIGNED_IN = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-appTest('the splash shows first, then the signed-out start', async ({ sandbox, page }) => {
-  await page.getByTestId('splash').waitFor();
-  await page.getByTestId('Login').waitFor();
-  assert.equal(await page.getByTestId('session-state').textContent(), 'Signed out');
+appTest('a first start opens the signed-out routes', async ({ sandbox, page }) => {
+  await page.getByTestId('route-Login').waitFor();
   assert.match(sandbox.url, /^http:\/\/127\.0\.0\.1:\d+$/);
 });
 
 appTest('a persisted user is restored across a reload', async ({ page }) => {
-  await page.getByTestId('Login').waitFor();
+  await page.getByTestId('route-Login').waitFor();
   await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
   await page.reload();
-  await page.getByTestId('HomeWithTab').waitFor();
-  assert.equal(await page.getByTestId('session-state').textContent(), 'Signed in');
+  await page.getByTestId('route-HomeWithTab').waitFor();
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
   assert.match(stored ?? '', /Asha Rao/);
 });
 
-const backgroundOf = (page: Page) =>
-  page.getByTestId('Login').evaluate((element) => getComputedStyle(element).backgroundColor);
+const backgroundIs = (page: Page, testId: string, color: string) =>
+  page.waitForFunction(
+    ([id, expected]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && getComputedStyle(element).backgroundColor === expected;
+    },
+    [testId, color],
+  );
 
 appTest('the theme mode switches and survives a reload', async ({ page }) => {
-  await page.getByTestId('Login').waitFor();
-  assert.equal(await backgroundOf(page), 'rgb(255, 255, 255)');
+  await page.getByTestId('route-Login').waitFor();
+  await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
+  await page.reload();
+  await page.getByTestId('open-profile').click();
+  await backgroundIs(page, 'route-Profile', 'rgb(255, 255, 255)');
   await page.getByTestId('theme-dark').click();
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="Login"]')!).backgroundColor === 'rgb(26, 33, 56)',
-  );
+  await backgroundIs(page, 'route-Profile', 'rgb(26, 33, 56)');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('app_theme')), 'dark');
   await page.reload();
-  await page.getByTestId('Login').waitFor();
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="Login"]')!).backgroundColor === 'rgb(26, 33, 56)',
-  );
+  await backgroundIs(page, 'route-HomeWithTab', 'rgb(26, 33, 56)');
+  await page.getByTestId('open-profile').click();
+  await page.getByTestId('theme-light').click();
+  await backgroundIs(page, 'route-Profile', 'rgb(255, 255, 255)');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('app_theme')), 'light');
 });
 
 // The browser tells the page that its network changed; the app then probes at once.
@@ -49,7 +54,7 @@ const networkChanged = (page: Page) =>
   page.evaluate(() => (navigator as unknown as { connection: EventTarget }).connection.dispatchEvent(new Event('change')));
 
 appTest('a dead probe brings the offline toast, which stops once the probe answers again', async ({ page, setControls }) => {
-  await page.getByTestId('Login').waitFor();
+  await page.getByTestId('route-Login').waitFor();
   await setControls({ probeStatus: 503 });
   await networkChanged(page);
   const toast = page.getByTestId('toast');

@@ -3,7 +3,7 @@
 //
 // With no setting, every outside service is the local sandbox: in the browser build that is
 // the origin the page was served from, elsewhere the sandbox's default address.
-const SANDBOX_DEFAULT_ORIGIN = 'http://localhost:8080';
+const SANDBOX_DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
 
 function pageOrigin(): string | null {
   const location = (globalThis as { location?: { origin?: string } }).location;
@@ -37,3 +37,17 @@ export const versionFileOrigin =
 /** Origin of the IP-geolocation service. */
 export const geolocationOrigin =
   originSetting(process.env.EXPO_PUBLIC_GEOLOCATION_ORIGIN) ?? sandboxOrigin();
+
+/**
+ * The sandbox's other name for itself ("localhost" and "127.0.0.1" are two origins to a
+ * browser), so its sign-up page is on a host of its own as the real one is.
+ */
+function sandboxTwinOrigin(): string {
+  const url = new URL(sandboxOrigin());
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+/** Origin of the web app whose "/register" page opens accounts. */
+export const signupOrigin =
+  originFromHost(process.env.EXPO_PUBLIC_SIGNUP_HOST) ?? sandboxTwinOrigin();

@@ -1,42 +1,87 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { fetchUserProfile } from '../../api/profileEndpoints';
+import { ForgotPasswordScreen } from '../../screens/signin/ForgotPasswordScreen';
+import { LoginScreen } from '../../screens/signin/LoginScreen';
+import { OTPValidationScreen } from '../../screens/signin/OTPValidationScreen';
+import { SignUpScreen } from '../../screens/signin/SignUpScreen';
 import type { RootState } from '../../store/store';
-import { AppText } from '../components/AppText';
-import { ThemeModeSwitch } from '../components/ThemeModeSwitch';
 import { useTheme } from '../theme/ThemeProvider';
+import { RootWithDisclosure } from './RootWithDisclosure';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { SIGNED_IN_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
+import { HomeWithTabStandIn, ProfileStandIn } from './SignedInStandIns';
+import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
+import { useSignedInStart } from './useSignedInStart';
+import { useVersionCheck } from './useVersionCheck';
 
-const SPLASH_MIN_MS = 800;
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-const selectSignedIn = (state: RootState) => state.user.isLoggedIn && !state.auth.sessionExpired;
+const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
+  HomeWithTab: HomeWithTabStandIn,
+  Profile: ProfileStandIn,
+};
 
-/** Start-up shell: the splash, then the signed-out or signed-in side of the app. */
+const signedInScreens = SIGNED_IN_ROUTES.map((name) => (
+  <RootStack.Screen key={name} name={name} component={SIGNED_IN_SCREENS[name] ?? RoutePlaceholder} />
+));
+
+const signedOutScreens = (s3Version: string | undefined) => [
+  <RootStack.Screen key="Login" name="Login">
+    {() => <LoginScreen s3Version={s3Version} />}
+  </RootStack.Screen>,
+  <RootStack.Screen key="OtpScreem" name="OtpScreem" component={OTPValidationScreen} />,
+  <RootStack.Screen key="ForgetPassword" name="ForgetPassword" component={ForgotPasswordScreen} />,
+  <RootStack.Screen key="SignUp" name="SignUp" component={SignUpScreen} />,
+];
+
+/** The root screen: the splash, then the signed-out or signed-in routes by the session state alone. */
 export function Navigation() {
-  const signedIn = useSelector(selectSignedIn);
-  const { colors } = useTheme();
-  const [starting, setStarting] = useState(true);
+  const isLoggedIn = useSelector((state: RootState) => state.user.isLoggedIn);
+  const sessionExpired = useSelector((state: RootState) => state.auth.sessionExpired);
+  const isAuthenticated = isLoggedIn && !sessionExpired;
+  const dispatch = useDispatch();
+  const { colors, mode } = useTheme();
+  const version = useVersionCheck();
+  const [restoring, setRestoring] = useState(true);
 
   useEffect(() => {
-    const timer = setTimeout(() => setStarting(false), SPLASH_MIN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    void restoreSession({ isLoggedIn, sessionExpired }, dispatch, fetchUserProfile).finally(() => setRestoring(false));
+  }, [dispatch, isLoggedIn, sessionExpired]);
 
-  if (starting) return <Splash />;
+  useSignedInStart(isAuthenticated, isLoggedIn);
+
+  if (restoring || version.loading) return <Splash pulsing={restoring} checkingVersion={version.loading} />;
+
   return (
-    <View testID={signedIn ? 'HomeWithTab' : 'Login'} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppText type="bold" size="h1">
-        Quorvel
-      </AppText>
-      <AppText testID="session-state" color={colors.textLight}>
-        {signedIn ? 'Signed in' : 'Signed out'}
-      </AppText>
-      <ThemeModeSwitch />
-    </View>
+    <RootWithDisclosure isAuthenticated={isAuthenticated}>
+      <NavigationContainer
+        theme={{
+          dark: mode === 'dark',
+          colors: {
+            primary: colors.primary,
+            background: colors.background,
+            card: colors.paper,
+            text: colors.textDark,
+            border: colors.border,
+            notification: colors.sell.main,
+          },
+          fonts: {
+            regular: { fontFamily: 'sans-serif', fontWeight: '400' },
+            medium: { fontFamily: 'sans-serif', fontWeight: '500' },
+            bold: { fontFamily: 'sans-serif', fontWeight: '700' },
+            heavy: { fontFamily: 'sans-serif', fontWeight: '800' },
+          },
+        }}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          {isAuthenticated ? signedInScreens : signedOutScreens(version.s3VersionToShow)}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </RootWithDisclosure>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-});

@@ -1,36 +1,47 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { useTheme } from '../theme/ThemeProvider';
 
 const splashImage = require('../../assets/images/favicon_loader.png');
 
-/** The pulsing logo shown while start-up work is still running. */
-export function Splash() {
+type SplashProps = {
+  /** The logo pulses while the stored session is being restored. */
+  pulsing: boolean;
+  /** A spinner shows under the logo while the version check runs. */
+  checkingVersion: boolean;
+};
+
+/** The start-up screen: the logo, pulsing while start-up work is still running. */
+export function Splash({ pulsing, checkingVersion }: SplashProps) {
   const { colors } = useTheme();
   const scale = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    const leg = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER });
-    const pulse = Animated.loop(Animated.sequence([leg(1.12), leg(1)]));
+    if (!pulsing) return;
+    const spring = (toValue: number) =>
+      Animated.spring(scale, { toValue, friction: 2, tension: 40, useNativeDriver: NATIVE_DRIVER });
+    const pulse = Animated.loop(Animated.sequence([spring(1.2), spring(1)]));
     pulse.start();
+    // stopping leaves the logo at the scale it had reached
     return () => pulse.stop();
-  }, [scale]);
+  }, [pulsing, scale]);
 
   return (
     <View testID="splash" style={[styles.screen, { backgroundColor: colors.background }]}>
       <Animated.Image
         source={splashImage}
         accessibilityLabel="Quorvel"
+        resizeMode="contain"
         style={[styles.logo, { transform: [{ scale }] }]}
       />
+      {checkingVersion ? <ActivityIndicator size="small" color={colors.primary} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 120, height: 120 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  logo: { width: 200, height: 200 },
 });

@@ -1,0 +1,36 @@
+import type { SandboxContext } from '../context';
+import type { Account, Session } from '../sessions';
+import type { ApiState } from './apiState';
+
+export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+/** The HTTP status and JSON body a route answers with. */
+export type ApiAnswer = { status: number; body: unknown };
+
+export type ApiRequest = {
+  method: ApiMethod;
+  url: URL;
+  /** The JSON body; an empty record when there is none. */
+  body: Record<string, unknown>;
+  context: SandboxContext;
+  state: ApiState;
+};
+
+/** A request that carried a live session token. */
+export type SignedInRequest = ApiRequest & { token: string; session: Session; account: Account };
+
+export type PublicRoute = {
+  method: ApiMethod;
+  path: string;
+  access: 'public';
+  handle(request: ApiRequest): ApiAnswer | Promise<ApiAnswer>;
+};
+
+export type SessionRoute = {
+  method: ApiMethod;
+  path: string;
+  access: 'session';
+  handle(request: SignedInRequest): ApiAnswer | Promise<ApiAnswer>;
+};
+
+export type ApiRoute = PublicRoute | SessionRoute;

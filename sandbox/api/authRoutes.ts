@@ -1,0 +1,31 @@
+// Sign-in and sign-out.
+import { findBySignInId, passwordMatches, profileOf } from './accounts';
+import type { ApiAnswer, ApiRequest, ApiRoute } from './apiTypes';
+import { refuse, succeed, textField } from './envelope';
+
+function signIn({ body, context }: ApiRequest): ApiAnswer {
+  const identifier = textField(body, 'channel_id');
+  const password = textField(body, 'channel_secret');
+  if (!identifier?.trim() || !password) return refuse(400, 'Please enter your login ID and password');
+  const account = findBySignInId(context.sessions.accounts, identifier, textField(body, 'country_code'));
+  if (!account || !passwordMatches(account, password)) return refuse(400, 'Invalid login ID or password');
+  const session = context.sessions.issue(account.clientId);
+  return succeed('Login successful', {
+    ...profileOf(account),
+    auth_token: session.token,
+    login_id: account.clientId,
+  });
+}
+
+export const authRoutes: readonly ApiRoute[] = [
+  { method: 'POST', path: '/api/v4/user/login', access: 'public', handle: signIn },
+  {
+    method: 'DELETE',
+    path: '/api/v1/user/logout',
+    access: 'session',
+    handle: ({ context, token }) => {
+      context.sessions.end(token);
+      return succeed('Logged out successfully');
+    },
+  },
+];

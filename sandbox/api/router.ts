@@ -1,0 +1,68 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { SandboxContext } from '../context';
+import { readJson, sendJson } from '../http';
+import { apiStateOf } from './apiState';
+import type { ApiAnswer, ApiMethod, ApiRequest, ApiRoute } from './apiTypes';
+import { authRoutes } from './authRoutes';
+import { refuse } from './envelope';
+import { GUEST_REFUSAL, guestMayRequest } from './guestAllowList';
+import { passwordRoutes } from './passwordRoutes';
+import { profileRoutes } from './profileRoutes';
+import { playRouteFault, takeRouteFault } from './routeFaults';
+
+const ROUTES: readonly ApiRoute[] = [...authRoutes, ...passwordRoutes, ...profileRoutes];
+
+const METHODS: readonly ApiMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+const isApiMethod = (method: string): method is ApiMethod => (METHODS as readonly string[]).includes(method);
+
+const SESSION_HEADER = 'x-authorization-token';
+
+function sessionToken(req: IncomingMessage): string | undefined {
+  const value = req.headers[SESSION_HEADER];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+async function answerRoute(route: ApiRoute, request: ApiRequest, req: IncomingMessage): Promise<ApiAnswer> {
+  if (route.access === 'public') return route.handle(request);
+  const token = sessionToken(req);
+  const session = request.context.sessions.check(token);
+  const account = session ? request.context.sessions.findAccount(session.clientId) : undefined;
+  if (!token || !session || !account) return refuse(401, 'Session expired. Please login again.');
+  if (account.userType === 'GUEST' && !guestMayRequest(request.url.pathname, request.method)) {
+    return refuse(403, GUEST_REFUSAL);
+  }
+  return route.handle({ ...request, token, session, account });
+}
+
+/** REST routes under /api/. Answers true when it handled the request (every /api/ path is). */
+export async function handleApi(
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  context: SandboxContext,
+): Promise<boolean> {
+  const state = apiStateOf(context);
+  const method = (req.method ?? 'GET').toUpperCase();
+  const fault = takeRouteFault(context.controls, pathname, method);
+  if (fault && (await playRouteFault(fault, res))) return true;
+
+  const onPath = ROUTES.filter((route) => route.path === pathname);
+  const route = onPath.find((candidate) => candidate.method === method);
+  let answer: ApiAnswer;
+  if (onPath.length === 0) answer = refuse(404, 'Not found');
+  else if (!route || !isApiMethod(method)) answer = refuse(405, 'Method not allowed');
+  else {
+    let body: Record<string, unknown>;
+    try {
+      body = await readJson(req);
+    } catch {
+      sendJson(res, 413, refuse(413, 'Request body too large').body);
+      return true;
+    }
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    answer = await answerRoute(route, { method, url, body, context, state }, req);
+  }
+  if (!res.destroyed) sendJson(res, answer.status, answer.body);
+  return true;
+}

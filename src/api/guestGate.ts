@@ -1,0 +1,69 @@
+// Requests a guest account may make; every other request of a guest is refused before it is sent.
+import { localStorage } from '../app/deviceStorage';
+import type { HttpMethod } from './apiTypes';
+
+export const GUEST_REFUSAL = 'Action not allowed for guest user.';
+
+/** Endpoint path (without its query) to the methods a guest may use on it. */
+export const guestAllowedEndpoints: Readonly<Record<string, readonly HttpMethod[]>> = {
+  '/api/v1/positions': ['GET'],
+  '/api/v1/historical-trades': ['GET'],
+  '/api/v1/ledger/advanced': ['GET'],
+  '/api/v1/bills/advanced': ['GET'],
+  '/api/v1/user/funds/margins': ['GET'],
+  '/api/v1/user/login/otp': ['POST'],
+  '/api/v1/user/logout': ['DELETE'],
+  '/api/v1/user/profile': ['GET', 'POST', 'PUT', 'DELETE'],
+  '/api/v1/management/user/settings': ['GET'],
+  '/api/v1/search': ['GET'],
+  '/api/v1/marketwatch': ['GET'],
+  '/api/v1/marketwatches': ['GET', 'DELETE', 'PUT'],
+  '/api/v1/marketwatch/instrument': ['POST'],
+  '/api/v2/theme': ['GET'],
+  '/api/v1/contract/NSE': ['GET'],
+  '/api/v1/contract/BSE': ['GET'],
+  '/api/v1/contract/CDS': ['GET'],
+  '/api/v1/contract/NFO': ['GET'],
+  '/api/v1/contract/MCX': ['GET'],
+  '/api/v1/user/otp/validate': ['POST'],
+  '/api/v1/user/twofa': ['POST'],
+  '/api/kyc/v1/send-otp/email': ['POST'],
+  '/api/kyc/v1/verify-otp/email': ['POST'],
+  '/api/kyc/v1/kra-details': ['POST'],
+  '/api/kyc/v1/send-otp/sms': ['POST'],
+  '/api/kyc/v1/verify-otp/sms': ['POST'],
+  '/api/kyc/v1/user/address': ['PUT'],
+  '/api/kyc/v1/user/personal-details': ['POST'],
+  '/api/kyc/v1/digilocker-auth-token': ['GET'],
+  '/api/kyc/v1/verify-bank-account': ['POST'],
+  '/api/kyc/v1/kycdetails': ['GET'],
+  '/api/kyc/v2/readKYC': ['POST'],
+  '/api/kyc/v1/uploadKYC': ['POST'],
+  '/api/kyc/v1/user/nominees': ['GET', 'POST', 'PATCH', 'DELETE'],
+  '/api/kyc/v2/user/nominee': ['POST'],
+  '/api/kyc/v1/kid-details': ['POST'],
+  '/api/kyc/v1/esign-download': ['POST'],
+  '/api/kyc/v1/digilocker-esign-request-id': ['GET'],
+  '/api/kyc/v1/subscription-plans': ['GET', 'PUT'],
+  '/api/kyc/v1/user/subscription-plan': ['PUT'],
+  '/api/kyc/v1/master/dravik': ['GET'],
+  '/api/kyc/v1/derivatives': ['POST'],
+  '/api/kyc/v1/experience': ['GET'],
+  '/api/v1/user/account/freeze': ['POST'],
+  '/api/v1/dashboard/pins': ['GET', 'POST', 'DELETE'],
+  '/api/v1/dashboard/pin': ['GET', 'PUT'],
+  '/api/v1/orders': ['GET', 'POST'],
+  '/api/v1/trades': ['GET'],
+};
+
+/** Whether the allow-list admits the request; the path is the endpoint up to its first "?". */
+export function guestMayRequest(endpoint: string, method: HttpMethod): boolean {
+  const path = endpoint.split('?', 1)[0];
+  return Object.hasOwn(guestAllowedEndpoints, path) && guestAllowedEndpoints[path].includes(method);
+}
+
+/** True when the request may go out: the stored user is no guest, or the allow-list admits it. */
+export async function passesGuestGate(endpoint: string, method: HttpMethod): Promise<boolean> {
+  const userType = await localStorage.getItem('user_type');
+  return userType !== 'GUEST' || guestMayRequest(endpoint, method);
+}

@@ -1,0 +1,32 @@
+// Route names of the one stack. Screens of different areas open each other only through
+// these names, compared letter for letter.
+
+export const SIGNED_IN_ROUTES = [
+  'HomeWithTab',
+  'Search',
+  'orderWindow',
+  'OrderScreen',
+  'AddFunds',
+  'SelectBank',
+  'WithdrawFunds',
+  'AddBankAccount',
+  'TransactionHistory',
+  'TradingView',
+  'Reports',
+  'Profile',
+  'ProfileDetails',
+  'TradeHistory',
+  'PnLHistory',
+  'Ledger',
+  'ModifyOrder',
+  'OptionChain',
+  'ContactUs',
+] as const;
+
+export const SIGNED_OUT_ROUTES = ['Login', 'OtpScreem', 'ForgetPassword', 'SignUp'] as const;
+
+export type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number];
+export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
+export type RouteName = SignedInRoute | SignedOutRoute;
+
+export type RootStackParamList = { [route in RouteName]: Record<string, unknown> | undefined };

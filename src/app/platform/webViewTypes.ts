@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewNavigationState = { url: string; canGoBack: boolean };
+
+export type AppWebViewProps = {
+  source: { uri: string };
+  userAgent?: string;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  /** A text message posted by the page. */
+  onMessage?: (data: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type AppWebViewHandle = {
+  reload(): void;
+  goBack(): void;
+};
+
+/**
+ * What a page shown in the browser build posts to its parent so the app can follow it:
+ * its address after every navigation, or a plain text message.
+ */
+export const PAGE_NAVIGATION_MESSAGE = 'quorvel:navigation';
+export const PAGE_BACK_REQUEST = 'quorvel:back';
