@@ -1,4 +1,4 @@
-// Shared pieces of the tests that run the app's feed client against the sandbox's feed:
+// Shared helpers of the tests that run the app's feed client against the sandbox's feed:
 // a Node socket factory over `ws`, client dependencies with a hand-driven lifecycle and
 // reachability, and waiting helpers that keep working under fake timers.
 import { WebSocket } from 'ws';

@@ -1,4 +1,4 @@
-// Shared types of the market-data feed (Parts 3.101 to 3.105).
+// Shared types of the market-data feed.
 // Plain types only: no runtime code, no React / React Native.
 
 // ---------------------------------------------------------------------------

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { EXCHANGE_CODES } from '../constants';
 import { ThemeModeSwitch } from '../components/ThemeModeSwitch';
 import { useTheme } from '../theme/ThemeProvider';
+import { LiveQuoteLine } from './LiveQuoteLine';
 
 // The tab shell and the profile screen come with their own areas; until then these keep
 // their ways in and the theme switch reachable.
@@ -16,6 +18,8 @@ export function HomeWithTabStandIn() {
       <AppText type="semibold" size="h2">
         HomeWithTab
       </AppText>
+      <LiveQuoteLine label="RELIANCE" exchangeCode={EXCHANGE_CODES.NSE} instrumentToken={2885} />
+      <LiveQuoteLine label="NIFTY 50" exchangeCode={EXCHANGE_CODES.NSE} instrumentToken={26000} />
       <Pressable testID="open-profile" accessibilityRole="button" onPress={() => navigation.navigate('Profile' as never)}>
         <AppText type="semibold" color={colors.primary}>
           Profile
