@@ -29,7 +29,7 @@ async function packagedChromium(): Promise<{ executablePath: string; args: strin
   };
 }
 
-async function findChromium(): Promise<{ executablePath: string; args: string[] }> {
+export async function findChromium(): Promise<{ executablePath: string; args: string[] }> {
   const setting = process.env.QUORVEL_CHROMIUM;
   if (setting) return { executablePath: setting, args: [] };
   for (const name of PATH_CANDIDATES) {

@@ -128,3 +128,17 @@ appTest('the sign-up page\'s own completion message returns to sign-in', async (
   assert.equal(await page.getByTestId('route-Login').count(), 1);
   assert.equal(await page.getByTestId('login-client-id').inputValue(), 'kept text');
 });
+
+appTest('a country picked in the sheet prefixes the phone identifier with its dial code', async ({ page }) => {
+  await page.getByTestId('login-mode-phone').click();
+  await page.getByTestId('country-picker-button').click();
+  await page.getByTestId('country-search-input').fill('jama');
+  await page.getByTestId('country-row-JM').click();
+  await page.getByTestId('country-picker-button').getByText('+1876').waitFor();
+  const request = page.waitForRequest((r) => r.url().endsWith('/api/v4/user/login'));
+  await page.getByTestId('login-phone').fill('555-0100');
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  assert.equal((await request).postDataJSON().channel_id, '+18765550100');
+  assert.deepEqual(await toastText(page), ['Login failed', 'Invalid login ID or password']);
+});

@@ -7,6 +7,11 @@ import { buildWeb } from './buildWeb.mjs';
 
 if (!process.env.QUORVEL_SKIP_BUILD) buildWeb({ clear: Boolean(process.env.CI) });
 
+// the test files run side by side: the browser is found, and a packaged one unpacked, once
+// beforehand, so that they do not unpack it over each other
+const prepared = spawnSync(process.execPath, ['--import', 'tsx', 'e2e/prepareBrowser.ts'], { stdio: 'inherit' });
+if (prepared.status !== 0) process.exit(prepared.status ?? 1);
+
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => `e2e/${name}`);

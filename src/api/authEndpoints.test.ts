@@ -1,6 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { localStorage } from '../app/deviceStorage';
 import {
   freezeAccount,
   ksUnblockUser,
@@ -15,40 +12,17 @@ import {
   verifyLoginOTP,
   verifyOTPtoUserLogin,
 } from './authEndpoints';
-import { httpClient } from './httpClient';
-import { expectRequest, type ExpectedRequest } from './testing/expectRequest';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { itSendsOneRequest, useApiTestServer } from './testing/apiTestServer';
 
-let mockOrigin = '';
-jest.mock('../app/constants', () => ({
-  get API_PREFIX() {
-    return mockOrigin;
-  },
-}));
+jest.mock('../app/constants', () => jest.requireActual('./testing/constantsStandIn'));
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockOrigin = server.origin;
-  // lets the calls that take a whole address reach the test server with their bare paths
-  httpClient.defaults.baseURL = server.origin;
+const server = useApiTestServer({
+  stored: { auth_token: 'tok', login_id: 'AB12' },
+  answer: { status: 200, body: { status: 'success', data: { auth_token: 'new', login_id: 'AB12' } } },
+  clientBaseUrl: true,
 });
 
-afterAll(async () => {
-  httpClient.defaults.baseURL = undefined;
-  await server.close();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await localStorage.setItem('auth_token', 'tok');
-  await localStorage.setItem('login_id', 'AB12');
-  server.requests.length = 0;
-  server.answer({ status: 200, body: { status: 'success', data: { auth_token: 'new', login_id: 'AB12' } } });
-});
-
-it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+itSendsOneRequest(server, [
   ['login without a country code', () => login('QV1001', 'Secret@1'),
     { method: 'POST', path: '/api/v4/user/login', body: { channel_id: 'QV1001', channel_secret: 'Secret@1' }, token: null }],
   ['login with a country code', () => login('9876543210', 'pw', '+91'),
@@ -75,11 +49,7 @@ it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
   ['ksUnblockUser', () => ksUnblockUser('QV1', 'ABCDE1234F'),
     { method: 'POST', path: '/api/v1/management/user/unblock_user', body: { login_id: 'QV1', pan: 'ABCDE1234F' }, token: null }],
   ['freezeAccount', () => freezeAccount(), { method: 'POST', path: '/api/v1/user/account/freeze', token: 'tok' }],
-])('%s sends one request', async (_label, call, expected) => {
-  await call();
-  expect(server.requests).toHaveLength(1);
-  expectRequest(server.requests[0], expected);
-});
+], '%s sends one request');
 
 it('login resolves with the sign-in data', async () => {
   await expect(login('QV1001', 'pw')).resolves.toEqual({

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { localStorage } from '../app/deviceStorage';
 import {
   CreateUserPreference,
@@ -8,34 +6,16 @@ import {
   FetchUserPreferences,
   UpdateUserPreference,
 } from './notificationEndpoints';
-import { expectRequest, type ExpectedRequest } from './testing/expectRequest';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { itSendsOneRequest, useApiTestServer } from './testing/apiTestServer';
 
-let mockOrigin = '';
-jest.mock('../app/constants', () => ({
-  get API_PREFIX() {
-    return mockOrigin;
-  },
-}));
+jest.mock('../app/constants', () => jest.requireActual('./testing/constantsStandIn'));
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockOrigin = server.origin;
+const server = useApiTestServer({
+  stored: { auth_token: 'tok', login_id: 'AB12' },
+  answer: { status: 200, body: { status: 'success', data: { client_id: 'AB12' } } },
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await localStorage.setItem('auth_token', 'tok');
-  await localStorage.setItem('login_id', 'AB12');
-  server.requests.length = 0;
-  server.answer({ status: 200, body: { status: 'success', data: { client_id: 'AB12' } } });
-});
-
-it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+itSendsOneRequest(server, [
   ['CreateUserPreference', () => CreateUserPreference({ a: 1 }),
     { method: 'POST', path: '/api/v1/management/user/postman/preferences', body: { a: 1 }, token: 'tok' }],
   ['FetchUserPreferences', () => FetchUserPreferences(),
@@ -46,11 +26,7 @@ it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
     { method: 'GET', path: '/api/v1/management/user/postman/actions', token: 'tok' }],
   ['fetchAdminMessages', () => fetchAdminMessages(),
     { method: 'GET', path: '/api/v1/latest/updates', query: { type: 'admin_message', client_id: 'AB12' }, token: 'tok' }],
-])('%s', async (_label, call, expected) => {
-  await call();
-  expect(server.requests).toHaveLength(1);
-  expectRequest(server.requests[0], expected);
-});
+]);
 
 it('FetchUserPreferences writes the login ID into the path encoded', async () => {
   await localStorage.setItem('login_id', 'A&B=1 #2');

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { localStorage } from '../app/deviceStorage';
 import {
   changePassword,
@@ -11,34 +9,15 @@ import {
   setNewPassword,
   setNewPasswordVN,
 } from './passwordEndpoints';
-import { expectRequest, type ExpectedRequest } from './testing/expectRequest';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { itSendsOneRequest, useApiTestServer } from './testing/apiTestServer';
 
-let mockOrigin = '';
-jest.mock('../app/constants', () => ({
-  get API_PREFIX() {
-    return mockOrigin;
-  },
-}));
+jest.mock('../app/constants', () => jest.requireActual('./testing/constantsStandIn'));
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockOrigin = server.origin;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  server.requests.length = 0;
-  server.answer({ status: 200, body: { status: 'success' } });
-});
+const server = useApiTestServer({ answer: { status: 200, body: { status: 'success' } } });
 
 const setRequest = { login_id: 'QV1001', otp: '123456', twofa_token: 'tw', new_password: 'New@12345' };
 
-it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+itSendsOneRequest(server, [
   ['ForgotPasswordSentOTP by e-mail', () => ForgotPasswordSentOTP({ channel: 'email', email: 'demo@quorvel.test' }),
     { method: 'POST', path: '/api/v4/user/password/forgot/otp', body: { channel: 'email', email: 'demo@quorvel.test' }, token: '' }],
   ['ForgotPasswordSentOTP by phone', () => ForgotPasswordSentOTP({ channel: 'mobile', mobile: '9876543210', country_code: '+91' }),
@@ -56,11 +35,7 @@ it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
     { method: 'POST', path: '/api/v1/user/password/forgotpw', body: { a: 1 }, token: '' }],
   ['setNewPasswordVN', () => setNewPasswordVN({ a: 1 }),
     { method: 'POST', path: '/api/v1/user/password/validateSetPw', body: { a: 1 }, token: '' }],
-])('%s', async (_label, call, expected) => {
-  await call();
-  expect(server.requests).toHaveLength(1);
-  expectRequest(server.requests[0], expected);
-});
+]);
 
 it('ForgotPasswordSentOTP resolves the reset token and client ID', async () => {
   server.answer({ status: 200, body: { status: 'success', data: { twofa_token: 'tw', client_id: 'QV1001' } } });

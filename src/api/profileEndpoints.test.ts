@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { localStorage } from '../app/deviceStorage';
-import { httpClient } from './httpClient';
 import {
   feedback,
   fetchAutorizedApps,
@@ -10,39 +7,17 @@ import {
   updateProfilePictureOrvane,
   uploadProfilePictureS3,
 } from './profileEndpoints';
-import { expectRequest, type ExpectedRequest } from './testing/expectRequest';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { itSendsOneRequest, useApiTestServer } from './testing/apiTestServer';
 
-let mockOrigin = '';
-jest.mock('../app/constants', () => ({
-  get API_PREFIX() {
-    return mockOrigin;
-  },
-}));
+jest.mock('../app/constants', () => jest.requireActual('./testing/constantsStandIn'));
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockOrigin = server.origin;
-  // lets the calls that take a whole address reach the test server with their bare paths
-  httpClient.defaults.baseURL = server.origin;
+const server = useApiTestServer({
+  stored: { auth_token: 'tok', login_id: 'AB12' },
+  answer: { status: 200, body: { status: 'success', data: { client_id: 'AB12' } } },
+  clientBaseUrl: true,
 });
 
-afterAll(async () => {
-  httpClient.defaults.baseURL = undefined;
-  await server.close();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await localStorage.setItem('auth_token', 'tok');
-  await localStorage.setItem('login_id', 'AB12');
-  server.requests.length = 0;
-  server.answer({ status: 200, body: { status: 'success', data: { client_id: 'AB12' } } });
-});
-
-it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+itSendsOneRequest(server, [
   ['fetchUserProfile', () => fetchUserProfile(),
     { method: 'GET', path: '/api/v1/user/profile', query: { client_id: 'AB12' }, token: 'tok' }],
   ['updateProfilePictureOrvane', () => updateProfilePictureOrvane('https://cdn/p.png'),
@@ -52,12 +27,7 @@ it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
   ['fetchAutorizedApps', () => fetchAutorizedApps(),
     { method: 'GET', path: '/api/v1/oauth/apps', query: { client_id: 'AB12' }, token: 'tok' }],
   ['feedback', () => feedback({ text: 'hi' }), { method: 'POST', path: '/api/v1/user/feedback', body: { text: 'hi' }, token: 'tok' }],
-])('%s', async (_label, call, expected) => {
-  await call();
-  expect(server.requests).toHaveLength(1);
-  expectRequest(server.requests[0], expected);
-});
-
+]);
 
 it('fetchUserProfile writes the login ID into the path encoded', async () => {
   await localStorage.setItem('login_id', 'A&B=1 #2');

@@ -1,70 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { localStorage } from '../app/deviceStorage';
-import { setToastController } from '../app/toast/toastService';
 import { AUTH_ACTION } from '../store/authSlice';
 import { persistor, store } from '../store/store';
 import type { RequestOptions } from './apiTypes';
 import { GUEST_REFUSAL } from './guestGate';
 import { DEFAULT_TIMEOUT_MS, httpClient } from './httpClient';
 import { contraAPI, orvaneAPI, orvaneLoginAPI, paymentStatusAPI } from './requestWrappers';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from './testing/recordingServer';
+import { deadOrigin, reasonOf, settle, useApiTestServer, useShownToasts } from './testing/apiTestServer';
+import { setApiPrefix } from './testing/constantsStandIn';
+import type { ScriptedAnswer } from './testing/recordingServer';
 import { DESKTOP_USER_AGENT } from './userAgent';
 
-let mockOrigin = '';
-jest.mock('../app/constants', () => ({
-  get API_PREFIX() {
-    return mockOrigin;
-  },
-}));
+jest.mock('../app/constants', () => jest.requireActual('./testing/constantsStandIn'));
 
-let server: RecordingServer;
-const shownToasts = jest.fn();
-
-/** Lets the session end that a wrapper starts without waiting run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-const reasonOf = async (request: Promise<unknown>): Promise<unknown> => {
-  try {
-    await request;
-  } catch (reason) {
-    return reason;
-  }
-  throw new Error('the request resolved');
-};
+const server = useApiTestServer({ restoreMocks: true, answer: { status: 200, body: { status: 'success' } } });
+const shownToasts = useShownToasts();
 
 const get = (endpoint: string, extra: Partial<RequestOptions> = {}): RequestOptions => ({
   method: 'GET',
   endpoint,
   ...extra,
-});
-
-/** A port where nothing listens any more. */
-async function deadOrigin(): Promise<string> {
-  const gone = await startRecordingServer();
-  await gone.close();
-  return gone.origin;
-}
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockOrigin = server.origin;
-  setToastController({ show: shownToasts, hide: () => undefined });
-});
-
-afterAll(async () => {
-  setToastController(null);
-  await server.close();
-});
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  mockOrigin = server.origin;
-  await AsyncStorage.clear();
-  server.requests.length = 0;
-  shownToasts.mockClear();
-  store.dispatch({ type: AUTH_ACTION.RESET_SESSION_EXPIRED });
-  server.answer({ status: 200, body: { status: 'success' } });
 });
 
 describe('orvaneAPI answers from 200 to 299', () => {
@@ -105,7 +59,7 @@ describe('orvaneAPI failures', () => {
   });
 
   it('rejects with an empty reason when nothing answers', async () => {
-    mockOrigin = await deadOrigin();
+    setApiPrefix(await deadOrigin());
     await expect(reasonOf(orvaneAPI(get('/api/v1/positions')))).resolves.toBe('');
   });
 });
@@ -405,7 +359,7 @@ describe('orvaneLoginAPI', () => {
   });
 
   it('rejects with an empty reason when nothing answers', async () => {
-    mockOrigin = await deadOrigin();
+    setApiPrefix(await deadOrigin());
     await expect(reasonOf(orvaneLoginAPI({ method: 'POST', endpoint: '/api/v4/user/login' }))).resolves.toBe('');
   });
 });
@@ -462,7 +416,7 @@ describe('paymentStatusAPI', () => {
   });
 
   it('rejects with the client message when nothing answers', async () => {
-    mockOrigin = await deadOrigin();
+    setApiPrefix(await deadOrigin());
     const reason = await reasonOf(paymentStatusAPI(get('/api/v1/pg/txtl/payment/current-status')));
     expect(typeof reason).toBe('string');
     expect(reason).not.toBe('');

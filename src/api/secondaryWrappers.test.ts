@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
 import { localStorage } from '../app/deviceStorage';
-import { setToastController } from '../app/toast/toastService';
 import { AUTH_ACTION } from '../store/authSlice';
 import { store } from '../store/store';
 import type { RequestOptions } from './apiTypes';
@@ -17,29 +15,15 @@ import {
   TradeMutualIpoAPI,
   UploadFormDataAPI,
 } from './secondaryWrappers';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from './testing/recordingServer';
+import { deadOrigin, reasonOf, settle, useApiTestServer, useShownToasts } from './testing/apiTestServer';
+import type { ScriptedAnswer } from './testing/recordingServer';
 
-let mockOrigin = '';
-jest.mock('../app/constants', () => ({
-  get API_PREFIX() {
-    return mockOrigin;
-  },
-}));
+jest.mock('../app/constants', () => jest.requireActual('./testing/constantsStandIn'));
 
 type Wrapper = (options: RequestOptions) => Promise<unknown>;
 
-let server: RecordingServer;
-const shownToasts = jest.fn();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-const reasonOf = async (request: Promise<unknown>): Promise<unknown> => {
-  try {
-    await request;
-  } catch (reason) {
-    return reason;
-  }
-  throw new Error('the request resolved');
-};
+const server = useApiTestServer();
+const shownToasts = useShownToasts();
 
 /** Whole-address wrappers get the test server's address; the others a path under the origin. */
 const WRAPPERS: Record<string, { call: Wrapper; wholeAddress: boolean }> = {
@@ -57,24 +41,6 @@ function call(name: string, extra: Partial<RequestOptions> = {}) {
   const path = name === 'MarginAPI' ? 'api/v1/calc' : '/api/v1/calc';
   return wrapper({ method: 'POST', endpoint: wholeAddress ? server.origin + path : path, ...extra });
 }
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockOrigin = server.origin;
-  setToastController({ show: shownToasts, hide: () => undefined });
-});
-
-afterAll(async () => {
-  setToastController(null);
-  await server.close();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  server.requests.length = 0;
-  shownToasts.mockClear();
-  store.dispatch({ type: AUTH_ACTION.RESET_SESSION_EXPIRED });
-});
 
 describe('answers from 200 to 299', () => {
   const ERROR_BODY = { status: 'error', message: 'Refused' };
@@ -121,9 +87,8 @@ describe('HTTP failures', () => {
   });
 
   it('KYCAPI rejects with "ERROR" when nothing answers', async () => {
-    const gone = await startRecordingServer();
-    await gone.close();
-    await expect(reasonOf(KYCAPI({ method: 'POST', endpoint: `${gone.origin}/x` }))).resolves.toBe('ERROR');
+    const origin = await deadOrigin();
+    await expect(reasonOf(KYCAPI({ method: 'POST', endpoint: `${origin}/x` }))).resolves.toBe('ERROR');
   });
 });
 

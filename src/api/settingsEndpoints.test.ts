@@ -1,44 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { localStorage } from '../app/deviceStorage';
 import { fetchUserSettings, updateUserSettings } from './settingsEndpoints';
-import { expectRequest, type ExpectedRequest } from './testing/expectRequest';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { itSendsOneRequest, useApiTestServer } from './testing/apiTestServer';
 
-let mockOrigin = '';
-jest.mock('../app/constants', () => ({
-  get API_PREFIX() {
-    return mockOrigin;
-  },
-}));
+jest.mock('../app/constants', () => jest.requireActual('./testing/constantsStandIn'));
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockOrigin = server.origin;
+const server = useApiTestServer({
+  stored: { auth_token: 'tok', login_id: 'AB12' },
+  answer: { status: 200, body: { status: 'success', data: { client_id: 'AB12' } } },
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await localStorage.setItem('auth_token', 'tok');
-  await localStorage.setItem('login_id', 'AB12');
-  server.requests.length = 0;
-  server.answer({ status: 200, body: { status: 'success', data: { client_id: 'AB12' } } });
-});
-
-it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+itSendsOneRequest(server, [
   ['fetchUserSettings', () => fetchUserSettings(),
     { method: 'GET', path: '/api/v1/management/user/settings', query: { client_id: 'AB12' }, token: 'tok' }],
   ['updateUserSettings, the stored ID winning', () => updateUserSettings({ order_type: 'MARKET', client_id: 'X' }),
     { method: 'POST', path: '/api/v1/management/user/settings', body: { order_type: 'MARKET', client_id: 'AB12' }, token: 'tok' }],
-])('%s', async (_label, call, expected) => {
-  await call();
-  expect(server.requests).toHaveLength(1);
-  expectRequest(server.requests[0], expected);
-});
+]);
 
 it('fetchUserSettings writes the login ID into the path encoded', async () => {
   await localStorage.setItem('login_id', 'A&B=1 #2');

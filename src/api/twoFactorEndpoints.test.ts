@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { localStorage } from '../app/deviceStorage';
 import { setToastController } from '../app/toast/toastService';
-import { expectRequest, type ExpectedRequest } from './testing/expectRequest';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { itSendsOneRequest, useApiTestServer } from './testing/apiTestServer';
 import {
   chooseTOTP,
   fetchAvailableTwofaOptions,
@@ -17,34 +14,17 @@ import {
   updateTwofa,
 } from './twoFactorEndpoints';
 
-let mockOrigin = '';
-jest.mock('../app/constants', () => ({
-  get API_PREFIX() {
-    return mockOrigin;
-  },
-}));
+jest.mock('../app/constants', () => jest.requireActual('./testing/constantsStandIn'));
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockOrigin = server.origin;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await localStorage.setItem('auth_token', 'tok');
-  await localStorage.setItem('login_id', 'qv77');
-  server.requests.length = 0;
-  server.answer({ status: 200, body: { status: 'success' } });
+const server = useApiTestServer({
+  stored: { auth_token: 'tok', login_id: 'qv77' },
+  answer: { status: 200, body: { status: 'success' } },
 });
 
 // answers to question 7 first and question 2 second: the record's own order puts 2 first
 const answers = { 7: 'blue', 2: 'Pune' };
 
-it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+itSendsOneRequest(server, [
   ['twoFA, question IDs as texts', () => twoFA('QV1', answers, 'tw', 'Questions'),
     { method: 'POST', path: '/api/v1/user/twofa', token: null, body: {
       login_id: 'QV1', twofa_token: 'tw', type: 'Questions',
@@ -72,11 +52,7 @@ it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
     { method: 'POST', path: '/api/v3/choose_twofa', body: { login_id: 'QV1', twofa_type: 'TOTP', totp: '654321' }, token: '' }],
   ['forgotTOTP', () => forgotTOTP('QV1', 'P'),
     { method: 'POST', path: '/api/v3/user/forgot_totp', body: { login_id: 'QV1', pan: 'P' }, token: 'tok' }],
-])('%s', async (_label, call, expected) => {
-  await call();
-  expect(server.requests).toHaveLength(1);
-  expectRequest(server.requests[0], expected);
-});
+]);
 
 it('chooseTOTP and updateTwofa send the value stored under "token"', async () => {
   await localStorage.setItem('token', 'second');

@@ -75,7 +75,7 @@ export const AppBottomSheet = memo(function AppBottomSheet({
         borderTopRightRadius={25}
         flex={1}
       >
-        <View style={[styles.titleBar, { paddingHorizontal: padding }]}>
+        <View style={styles.titleBar}>
           <View style={styles.titles}>
             {title ? (
               <AppText type="bold" size="h2" color={colors.textDark}>
@@ -104,7 +104,7 @@ export const AppBottomSheet = memo(function AppBottomSheet({
 
 const styles = StyleSheet.create({
   handle: { width: 40, height: 6, alignSelf: 'center' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titles: { flex: 1 },
   subtitle: { letterSpacing: 0.5, marginTop: 2 },
   close: {

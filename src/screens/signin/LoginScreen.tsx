@@ -17,10 +17,11 @@ import { useTheme } from '../../app/theme/ThemeProvider';
 import { ZephrinManager } from '../../feed/zephrinManager';
 import { CountryButton } from './CountryButton';
 import { CountryPickerSheet } from './CountryPickerSheet';
-import { EyeIcon, LockIcon, MailIcon } from './formIcons';
+import { LockIcon, MailIcon } from './formIcons';
 import { digitsOnly, loginIdentifier, stripEmoji, type IdentifierMode } from './loginInput';
 import { useCountryPicker } from './useCountryPicker';
 import { useGeoCountry } from './useGeoCountry';
+import { PasswordInput } from './PasswordInput';
 import { useLogin } from './useLogin';
 
 const logo = require('../../assets/images/image.png');
@@ -133,25 +134,20 @@ export function LoginScreen({ s3Version }: LoginScreenProps) {
 
         <View style={fieldStyle}>
           <LockIcon color={colors.textLight} />
-          <TextInput
+          <PasswordInput
             testID="login-password"
             value={password}
             onChangeText={setPassword}
             placeholder="Password"
-            placeholderTextColor={colors.textLight}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoCorrect={false}
+            shown={passwordShown}
             style={inputStyle}
+            toggle={{
+              testID: 'login-password-toggle',
+              onPress: () => setPasswordShown((shown) => !shown),
+              showLabel: 'Show password',
+              hideLabel: 'Hide password',
+            }}
           />
-          <Pressable
-            testID="login-password-toggle"
-            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-            onPress={() => setPasswordShown((shown) => !shown)}
-            hitSlop={8}
-          >
-            <EyeIcon color={colors.textLight} struck={passwordShown} />
-          </Pressable>
         </View>
 
         <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgetPassword' as never)} style={styles.forgot}>

@@ -1,8 +1,8 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../app/components/AppText';
 import { useTheme } from '../../app/theme/ThemeProvider';
-import { EyeIcon } from './formIcons';
+import { PasswordInput } from './PasswordInput';
 import { PasswordResetButton } from './PasswordResetButton';
 import { resetStyles } from './passwordResetStyles';
 
@@ -52,40 +52,32 @@ export function PasswordResetNewPasswordStep({
         New Password
       </AppText>
       <View style={fieldStyle}>
-        <TextInput
+        <PasswordInput
           testID="reset-new-password"
           value={newPassword}
           onChangeText={onNewPasswordChange}
           placeholder="New Password"
-          placeholderTextColor={colors.textLight}
-          secureTextEntry={!passwordsShown}
-          autoCapitalize="none"
-          autoCorrect={false}
+          shown={passwordsShown}
           style={inputStyle}
+          toggle={{
+            testID: 'reset-password-toggle',
+            onPress: onTogglePasswordsShown,
+            showLabel: 'Show passwords',
+            hideLabel: 'Hide passwords',
+          }}
         />
-        <Pressable
-          testID="reset-password-toggle"
-          accessibilityLabel={passwordsShown ? 'Hide passwords' : 'Show passwords'}
-          onPress={onTogglePasswordsShown}
-          hitSlop={8}
-        >
-          <EyeIcon color={colors.textLight} struck={passwordsShown} />
-        </Pressable>
       </View>
 
       <AppText type="medium" size="body3" style={resetStyles.label}>
         Confirm Password
       </AppText>
       <View style={fieldStyle}>
-        <TextInput
+        <PasswordInput
           testID="reset-confirm-password"
           value={confirmPassword}
           onChangeText={onConfirmPasswordChange}
           placeholder="Confirm Password"
-          placeholderTextColor={colors.textLight}
-          secureTextEntry={!passwordsShown}
-          autoCapitalize="none"
-          autoCorrect={false}
+          shown={passwordsShown}
           style={inputStyle}
         />
       </View>
