@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secretStore } from './secureStorage';
 
 /** Keys that hold the session token; they never sit in plain device storage on a phone. */
-export const SECRET_KEYS: readonly string[] = ['token', 'auth_token'];
+const SECRET_KEYS: readonly string[] = ['token', 'auth_token'];
 
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
 
@@ -52,8 +52,8 @@ export const localStorage = {
     return swallow(() => remove(key));
   },
 
-  multiRemove(keys: readonly string[]): Promise<void> {
-    return swallow(() => Promise.all(keys.map((key) => swallow(() => remove(key)))));
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    await Promise.all(keys.map((key) => swallow(() => remove(key))));
   },
 
   clear(): Promise<void> {
