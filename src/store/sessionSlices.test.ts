@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Storage } from 'redux-persist';
 
 import { AUTH_ACTION, authReducer, type AuthState } from './authSlice';
-import { createAppStore } from './createAppStore';
+import { flushWrites, memoryStorage, rehydrated } from './testing/storeTestKit';
 import { userLogin, userLogout, userReducer } from './userSlice';
 
 const signedInAuth: AuthState = { sessionExpired: false, loginId: 'QV1', token: 't-1', user: { name: 'A' } };
@@ -48,39 +47,8 @@ describe('auth slice', () => {
   });
 });
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: Storage & { data: Map<string, string> } = {
-    data,
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-  return storage;
-}
-
 const persisted = (user: unknown) =>
   JSON.stringify({ user: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
-
-async function rehydrated(storage: Storage) {
-  const app = createAppStore(storage);
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
-
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('store', () => {
   afterEach(() => AsyncStorage.clear());
