@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AUTH_ACTION, authReducer, type AuthState } from './authSlice';
+import { UNREADABLE_COPY_KEY } from './persistConfig';
 import { flushWrites, memoryStorage, rehydrated } from './testing/storeTestKit';
 import { userLogin, userLogout, userReducer } from './userSlice';
 
@@ -84,11 +85,45 @@ describe('store', () => {
     expect(store.getState().user.userdata.auth_token).toBe('secret-token');
   });
 
-  it('does not overwrite a stored copy that could not be read back', async () => {
-    const storage = memoryStorage({ 'persist:root': '{not json' });
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['a user entry that is not JSON', JSON.stringify({ user: '{broken', _persist: '{}' })],
+    ['JSON null', 'null'],
+  ])('sets a stored copy holding %s aside once and persists as usual', async (_label, broken) => {
+    const storage = memoryStorage({ 'persist:root': broken });
     const { store } = await rehydrated(storage);
     expect(store.getState().user.isLoggedIn).toBe(false);
+    store.dispatch(userLogin({ name: 'A' }));
+    await flushWrites();
+    expect(storage.data.get(UNREADABLE_COPY_KEY)).toBe(broken);
+    expect(storage.data.get('persist:root')).not.toBe(broken);
+
+    // the next launch reads the new copy back and sets nothing further aside
+    storage.data.delete(UNREADABLE_COPY_KEY);
+    const relaunched = await rehydrated(storage);
+    expect(relaunched.store.getState().user).toEqual({ isLoggedIn: true, userdata: { name: 'A' } });
+    expect(storage.data.has(UNREADABLE_COPY_KEY)).toBe(false);
+  });
+
+  it('writes nothing during a run whose read of the storage failed', async () => {
+    const storage = memoryStorage({ 'persist:root': persisted({ isLoggedIn: true, userdata: { name: 'A' } }) });
+    const readFails = { ...storage, getItem: () => Promise.reject(new Error('storage unavailable')) };
+    const { store } = await rehydrated(readFails);
     store.dispatch(userLogout());
+    await flushWrites();
+    expect(storage.data.get('persist:root')).toContain('A');
+    expect(storage.data.has(UNREADABLE_COPY_KEY)).toBe(false);
+  });
+
+  it('keeps an unreadable copy in place when it cannot be set aside', async () => {
+    const storage = memoryStorage({ 'persist:root': '{not json' });
+    const backupFails = {
+      ...storage,
+      setItem: (key: string, value: string) =>
+        key === UNREADABLE_COPY_KEY ? Promise.reject(new Error('full')) : storage.setItem(key, value),
+    };
+    const { store } = await rehydrated(backupFails);
+    store.dispatch(userLogin({ name: 'A' }));
     await flushWrites();
     expect(storage.data.get('persist:root')).toBe('{not json');
   });
