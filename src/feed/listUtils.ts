@@ -28,8 +28,9 @@ export function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => numbe
 export function sortFunc<T extends Record<string, unknown>>(list: T[], key: keyof T, ascending?: boolean): T[] {
   const up = ascending === true;
   return list.sort((a, b) => {
-    const x = a[key] as never;
-    const y = b[key] as never;
+    // compared as JavaScript compares them, whatever the field holds
+    const x = a[key] as number | string;
+    const y = b[key] as number | string;
     if (x > y) return up ? 1 : -1;
     if (x < y) return up ? -1 : 1;
     return 0;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { Shimmer } from './Shimmer';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>) as Record<string, unknown>;
 
 describe('AppText', () => {
   it.each([

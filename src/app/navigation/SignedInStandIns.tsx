@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -6,12 +5,13 @@ import { EXCHANGE_CODES } from '../constants';
 import { ThemeModeSwitch } from '../components/ThemeModeSwitch';
 import { useTheme } from '../theme/ThemeProvider';
 import { LiveQuoteLine } from './LiveQuoteLine';
+import { useAppNavigation } from './useAppNavigation';
 
 // The tab shell and the profile screen come with their own areas; until then these keep
 // their ways in and the theme switch reachable.
 
 export function HomeWithTabStandIn() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   return (
     <View testID="route-HomeWithTab" style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -20,7 +20,7 @@ export function HomeWithTabStandIn() {
       </AppText>
       <LiveQuoteLine label="RELIANCE" exchangeCode={EXCHANGE_CODES.NSE} instrumentToken={2885} />
       <LiveQuoteLine label="NIFTY 50" exchangeCode={EXCHANGE_CODES.NSE} instrumentToken={26000} />
-      <Pressable testID="open-profile" accessibilityRole="button" onPress={() => navigation.navigate('Profile' as never)}>
+      <Pressable testID="open-profile" accessibilityRole="button" onPress={() => navigation.navigate('Profile')}>
         <AppText type="semibold" color={colors.primary}>
           Profile
         </AppText>

@@ -1,5 +1,6 @@
 // Route names of the one stack. Screens of different areas open each other only through
-// these names, compared letter for letter.
+// these names, compared letter for letter, and the parameters each takes.
+import type { SignedInParamList, SignedOutParamList } from './routeParams';
 
 export const SIGNED_IN_ROUTES = [
   'HomeWithTab',
@@ -21,12 +22,12 @@ export const SIGNED_IN_ROUTES = [
   'ModifyOrder',
   'OptionChain',
   'ContactUs',
-] as const;
+] as const satisfies readonly (keyof SignedInParamList)[];
 
-export const SIGNED_OUT_ROUTES = ['Login', 'OtpScreem', 'ForgetPassword', 'SignUp'] as const;
+export const SIGNED_OUT_ROUTES = ['Login', 'OtpScreem', 'ForgetPassword', 'SignUp'] as const satisfies readonly (keyof SignedOutParamList)[];
 
 export type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number];
 export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
 export type RouteName = SignedInRoute | SignedOutRoute;
 
-export type RootStackParamList = { [route in RouteName]: Record<string, unknown> | undefined };
+export type RootStackParamList = SignedInParamList & SignedOutParamList;

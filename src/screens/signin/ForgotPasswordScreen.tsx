@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../app/components/AppText';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../app/theme/ThemeProvider';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { countryTable, defaultCountry, type CountryRecord } from './countryTable';
@@ -30,12 +30,12 @@ function BackChevron({ color }: { color: string }) {
 
 /** Route "ForgetPassword": a one-time code to the user's contact, then a new password. */
 export function ForgotPasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const picker = useCountryPicker(initialCountry);
   // back to the sign-in screen this one was opened from, so that the finished reset is left
   const onReset = useCallback(
-    () => navigation.navigate({ name: 'Login', params: undefined, pop: true } as never),
+    () => navigation.navigate({ name: 'Login', params: undefined, pop: true }),
     [navigation],
   );
   const reset = usePasswordReset({ dialCode: picker.selected.dial_code, onReset });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../app/components/AppText';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../app/theme/ThemeProvider';
 import { ZephrinManager } from '../../feed/zephrinManager';
 import { CountryButton } from './CountryButton';
@@ -29,7 +29,7 @@ const logo = require('../../assets/images/image.png');
 type LoginScreenProps = { s3Version?: string };
 
 export function LoginScreen({ s3Version }: LoginScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { handleLogin } = useLogin();
   const geo = useGeoCountry();
@@ -150,7 +150,7 @@ export function LoginScreen({ s3Version }: LoginScreenProps) {
           />
         </View>
 
-        <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgetPassword' as never)} style={styles.forgot}>
+        <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgetPassword')} style={styles.forgot}>
           <AppText type="semibold" size="body3" color={colors.primary}>
             Forgot Password?
           </AppText>
@@ -171,7 +171,7 @@ export function LoginScreen({ s3Version }: LoginScreenProps) {
 
         <View style={styles.signupRow}>
           <AppText color={colors.textLight}>{"Don't have an account? "}</AppText>
-          <Pressable testID="login-signup" onPress={() => navigation.navigate('SignUp' as never)}>
+          <Pressable testID="login-signup" onPress={() => navigation.navigate('SignUp')}>
             <AppText type="bold" color={colors.primary}>
               Sign Up
             </AppText>
