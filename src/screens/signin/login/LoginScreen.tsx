@@ -12,19 +12,19 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
-import { ZephrinManager } from '../../feed/zephrinManager';
-import { CountryButton } from './CountryButton';
-import { CountryPickerSheet } from './CountryPickerSheet';
-import { LockIcon, MailIcon } from './formIcons';
+import { AppText } from '../../../app/components/AppText';
+import { useTheme } from '../../../app/theme/ThemeProvider';
+import { ZephrinManager } from '../../../feed/zephrinManager';
+import { CountryButton } from '../common/CountryButton';
+import { CountryPickerSheet } from '../common/CountryPickerSheet';
+import { LockIcon, MailIcon } from '../common/formIcons';
 import { digitsOnly, loginIdentifier, stripEmoji, type IdentifierMode } from './loginInput';
-import { useCountryPicker } from './useCountryPicker';
-import { useGeoCountry } from './useGeoCountry';
-import { PasswordInput } from './PasswordInput';
+import { useCountryPicker } from '../common/useCountryPicker';
+import { useGeoCountry } from '../common/useGeoCountry';
+import { PasswordInput } from '../common/PasswordInput';
 import { useLogin } from './useLogin';
 
-const logo = require('../../assets/images/image.png');
+const logo = require('../../../assets/images/image.png');
 
 type LoginScreenProps = { s3Version?: string };
 

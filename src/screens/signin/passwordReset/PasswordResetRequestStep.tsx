@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
-import { CountryButton } from './CountryButton';
-import type { CountryRecord } from './countryTable';
-import { MailIcon } from './formIcons';
+import { AppText } from '../../../app/components/AppText';
+import { useTheme } from '../../../app/theme/ThemeProvider';
+import { CountryButton } from '../common/CountryButton';
+import type { CountryRecord } from '../common/countryTable';
+import { MailIcon } from '../common/formIcons';
 import { PasswordResetButton } from './PasswordResetButton';
 import type { ContactMode } from './passwordResetRequests';
 import { resetStyles } from './passwordResetStyles';

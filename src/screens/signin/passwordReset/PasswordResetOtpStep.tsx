@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
+import { AppText } from '../../../app/components/AppText';
+import { useTheme } from '../../../app/theme/ThemeProvider';
 import { PasswordResetButton } from './PasswordResetButton';
 import { resendLabel } from './passwordResetRequests';
 import { resetStyles } from './passwordResetStyles';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
-import { PasswordInput } from './PasswordInput';
+import { AppText } from '../../../app/components/AppText';
+import { useTheme } from '../../../app/theme/ThemeProvider';
+import { PasswordInput } from '../common/PasswordInput';
 import { PasswordResetButton } from './PasswordResetButton';
 import { resetStyles } from './passwordResetStyles';
 

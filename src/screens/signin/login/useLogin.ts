@@ -3,11 +3,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { login } from '../../api/authEndpoints';
-import { localStorage } from '../../app/deviceStorage';
-import { Toast } from '../../app/toast/toastService';
-import { AUTH_ACTION } from '../../store/authSlice';
-import { userLogin } from '../../store/userSlice';
+import { login } from '../../../api/authEndpoints';
+import { localStorage } from '../../../app/deviceStorage';
+import { Toast } from '../../../app/toast/toastService';
+import { AUTH_ACTION } from '../../../store/authSlice';
+import { userLogin } from '../../../store/userSlice';
 
 export type LoginRequest = {
   userId: string;

@@ -4,15 +4,15 @@ import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
-import { CountryPickerSheet } from './CountryPickerSheet';
-import { countryTable, defaultCountry, type CountryRecord } from './countryTable';
+import { AppText } from '../../../app/components/AppText';
+import { useTheme } from '../../../app/theme/ThemeProvider';
+import { CountryPickerSheet } from '../common/CountryPickerSheet';
+import { countryTable, defaultCountry, type CountryRecord } from '../common/countryTable';
 import { MASKED_NOTHING, maskContact } from './maskContact';
 import { PasswordResetNewPasswordStep } from './PasswordResetNewPasswordStep';
 import { PasswordResetOtpStep } from './PasswordResetOtpStep';
 import { PasswordResetRequestStep } from './PasswordResetRequestStep';
-import { useCountryPicker } from './useCountryPicker';
+import { useCountryPicker } from '../common/useCountryPicker';
 import { usePasswordReset } from './usePasswordReset';
 
 /** The countries a reset code can be sent to by phone. */

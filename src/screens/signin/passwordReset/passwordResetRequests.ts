@@ -1,5 +1,5 @@
 // The request bodies of the password reset, and how its answers and failures read.
-import type { ResetCodeRequest } from '../../api/passwordEndpoints';
+import type { ResetCodeRequest } from '../../../api/passwordEndpoints';
 
 export type ContactMode = 'id' | 'phone';
 

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ForgotPasswordSentOTP, setNewPassword } from '../../api/passwordEndpoints';
-import { showAlert } from '../../app/platform/alertDialog';
-import { UiKitThemeWrapper } from '../../app/theme/UiKitThemeWrapper';
-import { setToastController, type ShownToast } from '../../app/toast/toastService';
+import { ForgotPasswordSentOTP, setNewPassword } from '../../../api/passwordEndpoints';
+import { showAlert } from '../../../app/platform/alertDialog';
+import { UiKitThemeWrapper } from '../../../app/theme/UiKitThemeWrapper';
+import { setToastController, type ShownToast } from '../../../app/toast/toastService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('../../api/passwordEndpoints', () => ({
+jest.mock('../../../api/passwordEndpoints', () => ({
   ForgotPasswordSentOTP: jest.fn(),
   setNewPassword: jest.fn(),
 }));
-jest.mock('../../app/platform/alertDialog', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alertDialog', () => ({ showAlert: jest.fn() }));
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

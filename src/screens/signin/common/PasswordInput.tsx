@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Pressable, TextInput } from 'react-native';
 
-import { useTheme } from '../../app/theme/ThemeProvider';
+import { useTheme } from '../../../app/theme/ThemeProvider';
 import { EyeIcon } from './formIcons';
 
 type PasswordInputProps = {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ForgotPasswordSentOTP, setNewPassword } from '../../api/passwordEndpoints';
-import { showAlert } from '../../app/platform/alertDialog';
-import { Toast } from '../../app/toast/toastService';
+import { ForgotPasswordSentOTP, setNewPassword } from '../../../api/passwordEndpoints';
+import { showAlert } from '../../../app/platform/alertDialog';
+import { Toast } from '../../../app/toast/toastService';
 import {
   buildCodeRequest,
   buildResendRequest,

@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppBottomSheet } from '../../app/components/AppBottomSheet';
-import { useTheme } from '../../app/theme/ThemeProvider';
+import { AppBottomSheet } from '../../../app/components/AppBottomSheet';
+import { useTheme } from '../../../app/theme/ThemeProvider';
 import { filterCountries } from './countrySearch';
 import { countryTable, type CountryRecord } from './countryTable';
 import { CountryRow } from './CountryRow';
