@@ -3,28 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { localStorage } from './deviceStorage';
+import { encryptedStore } from './testing/fakeEncryptedStore';
 
-const mockEncrypted = new Map<string, string>();
-const mockFailures = { write: false };
-
-// Only the native side is replaced: the library's own key and value checks still run.
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockEncrypted.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => {
-      if (mockFailures.write) throw new Error('Keychain unavailable');
-      mockEncrypted.set(key, value);
-    },
-    deleteValueWithKeyAsync: async (key: string) => {
-      mockEncrypted.delete(key);
-    },
-  },
-}));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./testing/fakeEncryptedStore').nativeModule);
 
 beforeEach(async () => {
-  mockEncrypted.clear();
-  mockFailures.write = false;
+  encryptedStore.reset();
   await AsyncStorage.clear();
 });
 
@@ -33,7 +17,7 @@ describe('the session token on a phone', () => {
     await expect(localStorage.trySetItem('auth_token', 'secret-1')).resolves.toBe(true);
     await localStorage.setItem('login_id', 'QV1001');
 
-    expect(mockEncrypted.get('auth_token')).toBe('"secret-1"');
+    expect(encryptedStore.values.get('auth_token')).toBe('"secret-1"');
     expect(await AsyncStorage.getItem('auth_token')).toBeNull();
     expect(await AsyncStorage.getItem('login_id')).toBe('"QV1001"');
     expect(await localStorage.getItem('auth_token')).toBe('secret-1');
@@ -41,7 +25,7 @@ describe('the session token on a phone', () => {
 
   it('reports a failed encrypted write while the plain store still works', async () => {
     await localStorage.setItem('auth_token', 'old-secret');
-    mockFailures.write = true;
+    encryptedStore.failWrites = true;
 
     await expect(localStorage.trySetItem('auth_token', 'new-secret')).resolves.toBe(false);
     await expect(localStorage.setItem('auth_token', 'new-secret')).resolves.toBeUndefined();
@@ -53,8 +37,8 @@ describe('the session token on a phone', () => {
     await localStorage.setItem('auth_token', 'secret-1');
     await localStorage.setItem('token', 'secret-2');
     await localStorage.removeItem('auth_token');
-    expect(mockEncrypted.has('auth_token')).toBe(false);
+    expect(encryptedStore.values.has('auth_token')).toBe(false);
     await localStorage.clear();
-    expect(mockEncrypted.size).toBe(0);
+    expect(encryptedStore.values.size).toBe(0);
   });
 });
