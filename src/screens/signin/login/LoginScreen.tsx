@@ -1,30 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../../../app/components/AppButton';
+import { AppIcon } from '../../../app/components/AppIcon';
+import { AppSegmentedTabs } from '../../../app/components/AppSegmentedTabs';
 import { AppText } from '../../../app/components/AppText';
+import { AppTextButton } from '../../../app/components/AppTextButton';
+import { AppTextField } from '../../../app/components/AppTextField';
+import { SPACING } from '../../../app/theme/spacing';
 import { useTheme } from '../../../app/theme/ThemeProvider';
 import { ZephrinManager } from '../../../feed/zephrinManager';
 import { CountryButton } from '../common/CountryButton';
 import { CountryPickerSheet } from '../common/CountryPickerSheet';
-import { LockIcon, MailIcon } from '../common/formIcons';
-import { digitsOnly, loginIdentifier, stripEmoji, type IdentifierMode } from './loginInput';
+import { PasswordField } from '../common/PasswordField';
 import { useCountryPicker } from '../common/useCountryPicker';
 import { useGeoCountry } from '../common/useGeoCountry';
-import { PasswordInput } from '../common/PasswordInput';
+import { digitsOnly, loginIdentifier, stripEmoji, type IdentifierMode } from './loginInput';
 import { useLogin } from './useLogin';
 
 const logo = require('../../../assets/images/image.png');
+
+const MODES = [
+  { value: 'clientId', label: 'Client ID / Email' },
+  { value: 'phone', label: 'Phone Number' },
+] as const;
 
 type LoginScreenProps = { s3Version?: string };
 
@@ -52,6 +52,7 @@ export function LoginScreen({ s3Version }: LoginScreenProps) {
 
   const identifier = loginIdentifier(mode, clientText, picker.selected.dial_code, phoneDigits);
   const filled = identifier !== '' && password !== '';
+  const canSubmit = filled && !submitting;
 
   const performLogin = async () => {
     setSubmitting(true);
@@ -62,25 +63,10 @@ export function LoginScreen({ s3Version }: LoginScreenProps) {
     }
   };
 
-  const segment = (value: IdentifierMode, label: string) => {
-    const selected = mode === value;
-    return (
-      <Pressable
-        testID={`login-mode-${value}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        onPress={() => setMode(value)}
-        style={[styles.segment, selected && { backgroundColor: colors.paper }]}
-      >
-        <AppText type="semibold" size="body3" color={selected ? colors.primary : colors.textLight}>
-          {label}
-        </AppText>
-      </Pressable>
-    );
+  // Enter in any field submits the form, as the button would
+  const submit = () => {
+    if (canSubmit) void performLogin();
   };
-
-  const fieldStyle = [styles.field, { borderColor: colors.border, backgroundColor: colors.paper }];
-  const inputStyle = [styles.input, { color: colors.textDark }];
 
   return (
     <KeyboardAvoidingView
@@ -89,58 +75,61 @@ export function LoginScreen({ s3Version }: LoginScreenProps) {
       testID="route-Login"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvel" />
-        <AppText type="bold" size="h1" style={styles.title}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" role="img" aria-label="Quorvel" />
+        <AppText type="bold" size="h1" style={styles.title} role="heading">
           Welcome Back
         </AppText>
         <AppText color={colors.textLight} style={styles.subtitle}>
           Sign in to your account to continue
         </AppText>
 
-        <View style={[styles.segments, { backgroundColor: colors.border }]}>
-          {segment('clientId', 'Client ID / Email')}
-          {segment('phone', 'Phone Number')}
-        </View>
+        <AppSegmentedTabs
+          options={MODES}
+          selected={mode}
+          onSelect={setMode}
+          label="Sign in with"
+          testIDPrefix="login-mode-"
+        />
 
-        {mode === 'clientId' ? (
-          <View style={fieldStyle}>
-            <MailIcon color={colors.textLight} />
-            <TextInput
+        <View style={styles.fields}>
+          {mode === 'clientId' ? (
+            <AppTextField
               testID="login-client-id"
+              aria-label="Email or Client ID"
+              leading={<AppIcon name="mail" color={colors.textLight} />}
               value={clientText}
               onChangeText={(text) => setClientText(stripEmoji(text))}
               placeholder="Email or Client ID"
-              placeholderTextColor={colors.textLight}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              style={inputStyle}
+              returnKeyType="go"
+              onSubmitEditing={submit}
             />
-          </View>
-        ) : (
-          <View style={fieldStyle}>
-            <CountryButton country={picker.selected} onPress={picker.openSheet} />
-            <TextInput
+          ) : (
+            <AppTextField
               testID="login-phone"
+              aria-label="Phone Number"
+              leading={<CountryButton country={picker.selected} onPress={picker.openSheet} />}
               value={phoneDigits}
               onChangeText={(text) => setPhoneDigits(digitsOnly(text))}
               placeholder="Phone Number"
-              placeholderTextColor={colors.textLight}
               keyboardType="phone-pad"
-              style={inputStyle}
+              returnKeyType="go"
+              onSubmitEditing={submit}
             />
-          </View>
-        )}
+          )}
 
-        <View style={fieldStyle}>
-          <LockIcon color={colors.textLight} />
-          <PasswordInput
+          <PasswordField
             testID="login-password"
+            aria-label="Password"
+            leading={<AppIcon name="lock" color={colors.textLight} />}
             value={password}
             onChangeText={setPassword}
             placeholder="Password"
             shown={passwordShown}
-            style={inputStyle}
+            returnKeyType="go"
+            onSubmitEditing={submit}
             toggle={{
               testID: 'login-password-toggle',
               onPress: () => setPasswordShown((shown) => !shown),
@@ -150,32 +139,30 @@ export function LoginScreen({ s3Version }: LoginScreenProps) {
           />
         </View>
 
-        <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgetPassword' as never)} style={styles.forgot}>
-          <AppText type="semibold" size="body3" color={colors.primary}>
-            Forgot Password?
-          </AppText>
-        </Pressable>
+        <AppTextButton
+          testID="login-forgot"
+          label="Forgot Password?"
+          onPress={() => navigation.navigate('ForgetPassword' as never)}
+          style={styles.forgot}
+        />
 
-        <Pressable
+        <AppButton
           testID="login-submit"
-          accessibilityRole="button"
-          disabled={!filled || submitting}
+          label="Sign In"
+          busyLabel="Signing In..."
+          busy={submitting}
+          disabled={!canSubmit}
           onPress={() => void performLogin()}
-          style={[styles.submit, { backgroundColor: filled ? colors.primary : colors.border }]}
-        >
-          {submitting ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
-          <AppText type="bold" size="body1" color={colors.white}>
-            {submitting ? 'Signing In...' : 'Sign In'}
-          </AppText>
-        </Pressable>
+        />
 
         <View style={styles.signupRow}>
           <AppText color={colors.textLight}>{"Don't have an account? "}</AppText>
-          <Pressable testID="login-signup" onPress={() => navigation.navigate('SignUp' as never)}>
-            <AppText type="bold" color={colors.primary}>
-              Sign Up
-            </AppText>
-          </Pressable>
+          <AppTextButton
+            testID="login-signup"
+            label="Sign Up"
+            weight="strong"
+            onPress={() => navigation.navigate('SignUp' as never)}
+          />
         </View>
 
         {s3Version ? (
@@ -198,26 +185,12 @@ export function LoginScreen({ s3Version }: LoginScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: SPACING.xxl },
+  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: SPACING.lg },
   title: { textAlign: 'center' },
-  subtitle: { textAlign: 'center', marginTop: 4, marginBottom: 24 },
-  segments: { flexDirection: 'row', borderRadius: 10, padding: 4, marginBottom: 16 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    height: 52,
-    marginBottom: 12,
-    gap: 10,
-  },
-  input: { flex: 1, fontSize: 15, height: '100%' },
-  forgot: { alignSelf: 'flex-end', marginBottom: 20 },
-  submit: { height: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  spinner: { marginRight: 8 },
-  signupRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  footer: { textAlign: 'center', marginTop: 24 },
+  subtitle: { textAlign: 'center', marginTop: SPACING.xs, marginBottom: SPACING.xxl },
+  fields: { marginTop: SPACING.lg, gap: SPACING.md },
+  forgot: { alignSelf: 'flex-end', marginTop: SPACING.md, marginBottom: SPACING.xl },
+  signupRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: SPACING.xl },
+  footer: { textAlign: 'center', marginTop: SPACING.xxl },
 });

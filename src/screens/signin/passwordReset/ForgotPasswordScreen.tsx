@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { AppIcon } from '../../../app/components/AppIcon';
 import { AppText } from '../../../app/components/AppText';
+import { SPACING } from '../../../app/theme/spacing';
 import { useTheme } from '../../../app/theme/ThemeProvider';
 import { CountryPickerSheet } from '../common/CountryPickerSheet';
 import { countryTable, defaultCountry, type CountryRecord } from '../common/countryTable';
@@ -13,20 +14,13 @@ import { PasswordResetNewPasswordStep } from './PasswordResetNewPasswordStep';
 import { PasswordResetOtpStep } from './PasswordResetOtpStep';
 import { PasswordResetRequestStep } from './PasswordResetRequestStep';
 import { useCountryPicker } from '../common/useCountryPicker';
+import { backTarget, RESET_TITLES, resetSubtitle } from './passwordResetState';
 import { usePasswordReset } from './usePasswordReset';
 
 /** The countries a reset code can be sent to by phone. */
 const countries: readonly CountryRecord[] = countryTable;
 
 const initialCountry = () => defaultCountry(countries);
-
-function BackChevron({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M15 5 L8 12 L15 19" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** Route "ForgetPassword": a one-time code to the user's contact, then a new password. */
 export function ForgotPasswordScreen() {
@@ -38,56 +32,58 @@ export function ForgotPasswordScreen() {
     () => navigation.navigate({ name: 'Login', params: undefined, pop: true } as never),
     [navigation],
   );
-  const reset = usePasswordReset({ dialCode: picker.selected.dial_code, onReset });
+  const { state, dispatch, countdown, handleSubmit, handleResendOTP } = usePasswordReset({
+    dialCode: picker.selected.dial_code,
+    onReset,
+  });
 
-  const submit = () => void reset.handleSubmit();
-
-  const title = !reset.codeSent ? 'Forgot Password' : reset.step === 'otp' ? 'Verify OTP' : 'Set Password';
-  const subtitle = reset.codeSent
-    ? 'Continue to secure your account'
-    : 'Enter your registered details to reset password';
-
-  const otpStepView = () => (
-    <PasswordResetOtpStep
-      maskedContact={maskContact(reset.contact || reset.loginId || MASKED_NOTHING)}
-      code={reset.code}
-      onCodeChange={reset.setCode}
-      secondsLeft={reset.countdown}
-      resending={reset.resending}
-      onResend={() => void reset.handleResendOTP()}
-      onContinue={submit}
-    />
-  );
-
-  const newPasswordStepView = () => (
-    <PasswordResetNewPasswordStep
-      newPassword={reset.newPassword}
-      onNewPasswordChange={reset.setNewPassword}
-      confirmPassword={reset.confirmPassword}
-      onConfirmPasswordChange={reset.setConfirmPassword}
-      passwordsShown={reset.passwordsShown}
-      onTogglePasswordsShown={reset.togglePasswordsShown}
-      busy={reset.busy}
-      onSubmit={submit}
-    />
-  );
+  const submit = () => void handleSubmit();
+  const onBack = () => {
+    if (backTarget(state.step) === 'code') dispatch({ type: 'backToCode' });
+    else navigation.goBack();
+  };
 
   const stepView = () => {
-    if (!reset.codeSent) {
-      return (
-        <PasswordResetRequestStep
-          mode={reset.mode}
-          onModeChange={reset.setMode}
-          contact={reset.contact}
-          onContactChange={reset.setContact}
-          country={picker.selected}
-          onCountryPress={picker.openSheet}
-          busy={reset.busy}
-          onSubmit={submit}
-        />
-      );
+    switch (state.step) {
+      case 'request':
+        return (
+          <PasswordResetRequestStep
+            mode={state.mode}
+            onModeChange={(mode) => dispatch({ type: 'modeChanged', mode })}
+            contact={state.contact}
+            onContactChange={(text) => dispatch({ type: 'contactChanged', text })}
+            country={picker.selected}
+            onCountryPress={picker.openSheet}
+            busy={state.busy}
+            onSubmit={submit}
+          />
+        );
+      case 'otp':
+        return (
+          <PasswordResetOtpStep
+            maskedContact={maskContact(state.contact || state.loginId || MASKED_NOTHING)}
+            code={state.code}
+            onCodeChange={(text) => dispatch({ type: 'codeChanged', text })}
+            secondsLeft={countdown}
+            resending={state.resending}
+            onResend={() => void handleResendOTP()}
+            onContinue={submit}
+          />
+        );
+      case 'password':
+        return (
+          <PasswordResetNewPasswordStep
+            newPassword={state.newPassword}
+            onNewPasswordChange={(text) => dispatch({ type: 'newPasswordChanged', text })}
+            confirmPassword={state.confirmPassword}
+            onConfirmPasswordChange={(text) => dispatch({ type: 'confirmPasswordChanged', text })}
+            passwordsShown={state.passwordsShown}
+            onTogglePasswordsShown={() => dispatch({ type: 'passwordsShownToggled' })}
+            busy={state.busy}
+            onSubmit={submit}
+          />
+        );
     }
-    return reset.step === 'otp' ? otpStepView() : newPasswordStepView();
   };
 
   return (
@@ -101,19 +97,19 @@ export function ForgotPasswordScreen() {
         <View style={[styles.header, { backgroundColor: colors.primary }]}>
           <Pressable
             testID="reset-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
+            role="button"
+            aria-label={backTarget(state.step) === 'code' ? 'Back to the verification code' : 'Back'}
+            onPress={onBack}
             hitSlop={8}
             style={styles.back}
           >
-            <BackChevron color={colors.white} />
+            <AppIcon name="chevron-back" color={colors.white} size={24} />
           </Pressable>
-          <AppText type="bold" size="h1" color={colors.white}>
-            {title}
+          <AppText type="bold" size="h1" color={colors.white} role="heading">
+            {RESET_TITLES[state.step]}
           </AppText>
           <AppText size="body3" color={colors.white} style={styles.subtitle}>
-            {subtitle}
+            {resetSubtitle(state.step)}
           </AppText>
         </View>
         <View style={styles.body}>{stepView()}</View>
@@ -135,8 +131,8 @@ export function ForgotPasswordScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flexGrow: 1 },
-  header: { paddingTop: 48, paddingHorizontal: 24, paddingBottom: 28 },
-  back: { width: 40, height: 40, justifyContent: 'center', marginBottom: 12 },
-  subtitle: { marginTop: 6, opacity: 0.9 },
-  body: { padding: 24 },
+  header: { paddingTop: 48, paddingHorizontal: SPACING.xxl, paddingBottom: 28 },
+  back: { width: 40, height: 40, justifyContent: 'center', marginBottom: SPACING.md },
+  subtitle: { marginTop: SPACING.xs, opacity: 0.9 },
+  body: { padding: SPACING.xxl },
 });

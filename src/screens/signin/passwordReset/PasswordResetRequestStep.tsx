@@ -1,11 +1,14 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppButton } from '../../../app/components/AppButton';
+import { AppIcon } from '../../../app/components/AppIcon';
+import { AppSegmentedTabs } from '../../../app/components/AppSegmentedTabs';
 import { AppText } from '../../../app/components/AppText';
+import { AppTextField } from '../../../app/components/AppTextField';
+import { SPACING } from '../../../app/theme/spacing';
 import { useTheme } from '../../../app/theme/ThemeProvider';
 import { CountryButton } from '../common/CountryButton';
 import type { CountryRecord } from '../common/countryTable';
-import { MailIcon } from '../common/formIcons';
-import { PasswordResetButton } from './PasswordResetButton';
 import type { ContactMode } from './passwordResetRequests';
 import { resetStyles } from './passwordResetStyles';
 
@@ -22,6 +25,11 @@ export type PasswordResetRequestStepProps = {
 
 const EXAMPLE_EMAIL = 'name@example.com';
 
+const MODES = [
+  { value: 'id', label: 'Email / ID' },
+  { value: 'phone', label: 'Phone' },
+] as const;
+
 /** Step 1: where to send the code, by client ID or e-mail, or by phone number. */
 export function PasswordResetRequestStep({
   mode,
@@ -35,54 +43,41 @@ export function PasswordResetRequestStep({
 }: PasswordResetRequestStepProps) {
   const { colors } = useTheme();
   const phone = mode === 'phone';
-
-  const segment = (value: ContactMode, label: string) => {
-    const selected = mode === value;
-    return (
-      <Pressable
-        testID={`reset-mode-${value}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        onPress={() => onModeChange(value)}
-        style={[styles.segment, selected && { backgroundColor: colors.white }]}
-      >
-        <AppText type="semibold" size="body3" color={selected ? colors.primary : colors.textLight}>
-          {label}
-        </AppText>
-      </Pressable>
-    );
-  };
+  const label = phone ? 'Phone Number' : 'Client ID or Email';
 
   return (
     <View>
-      <View style={[styles.segments, { backgroundColor: colors.border }]}>
-        {segment('id', 'Email / ID')}
-        {segment('phone', 'Phone')}
-      </View>
+      <AppSegmentedTabs
+        options={MODES}
+        selected={mode}
+        onSelect={onModeChange}
+        label="Send the code by"
+        testIDPrefix="reset-mode-"
+      />
 
-      <AppText type="medium" size="body3" style={resetStyles.label}>
-        {phone ? 'Phone Number' : 'Client ID or Email'}
+      <AppText type="medium" size="body3" style={[resetStyles.label, { marginTop: SPACING.xl }]}>
+        {label}
       </AppText>
-      <View style={[resetStyles.field, { borderColor: colors.border, backgroundColor: colors.paper }]}>
-        {phone ? (
-          <CountryButton country={country} onPress={onCountryPress} />
-        ) : (
-          <MailIcon color={colors.textLight} />
-        )}
-        <TextInput
-          testID="reset-contact"
-          value={contact}
-          onChangeText={onContactChange}
-          placeholder={phone ? 'Phone number' : EXAMPLE_EMAIL}
-          placeholderTextColor={colors.textLight}
-          keyboardType={phone ? 'phone-pad' : 'email-address'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[resetStyles.input, { color: colors.textDark }]}
-        />
-      </View>
+      <AppTextField
+        testID="reset-contact"
+        aria-label={label}
+        leading={
+          phone ? (
+            <CountryButton country={country} onPress={onCountryPress} />
+          ) : (
+            <AppIcon name="mail" color={colors.textLight} />
+          )
+        }
+        value={contact}
+        onChangeText={onContactChange}
+        placeholder={phone ? 'Phone number' : EXAMPLE_EMAIL}
+        keyboardType={phone ? 'phone-pad' : 'email-address'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        containerStyle={resetStyles.field}
+      />
 
-      <PasswordResetButton
+      <AppButton
         testID="reset-send"
         label="Send Verification Code"
         busyLabel="Sending..."
@@ -93,8 +88,3 @@ export function PasswordResetRequestStep({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  segments: { flexDirection: 'row', borderRadius: 10, padding: 4, marginBottom: 20 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
-});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { ForgotPasswordSentOTP, setNewPassword } from '../../../api/passwordEndpoints';
 import { showAlert } from '../../../app/platform/alertDialog';
@@ -11,14 +11,13 @@ import {
   isWellFormedCode,
   readCodeAnswer,
   RESEND_SECONDS,
+  RESET_FAILED,
   setPasswordRefusal,
-  type ContactMode,
 } from './passwordResetRequests';
+import { initialResetState, passwordResetReducer } from './passwordResetState';
 import { clearResetKeys, readStoredContact, storeResentToken, storeSentCode } from './passwordResetStorage';
 import { useResendCountdown } from './useResendCountdown';
 import { validatePassword } from './validatePassword';
-
-export type ResetStep = 'otp' | 'password';
 
 export type PasswordResetOptions = {
   /** The `dial_code` of the country chosen for a phone number. */
@@ -30,24 +29,16 @@ export type PasswordResetOptions = {
 const alertError = (message: string) => showAlert('Error', message, [{ text: 'OK' }]);
 
 /**
- * The password reset's state and actions: ask for a code, check its form, then send it with
- * the new password. The stored keys of the flow are removed when the screen goes away,
+ * The password reset's requests around its reducer: ask for a code, check its form, then send
+ * it with the new password. The stored keys of the flow are removed when the screen goes away,
  * whether or not the reset was finished.
  */
 export function usePasswordReset({ dialCode, onReset }: PasswordResetOptions) {
-  const [contact, setContact] = useState('');
-  const [mode, setMode] = useState<ContactMode>('id');
-  const [code, setCode] = useState('');
-  const [newPassword, setNewPasswordText] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [resending, setResending] = useState(false);
-  const [codeSent, setCodeSent] = useState(false);
-  const [step, setStep] = useState<ResetStep>('otp');
-  const [resetToken, setResetToken] = useState('');
-  const [loginId, setLoginId] = useState('');
-  const [passwordsShown, setPasswordsShown] = useState(false);
+  const [state, dispatch] = useReducer(passwordResetReducer, initialResetState);
   const [countdown, setCountdown] = useResendCountdown();
+  // Taps come faster than renders: these keep a second request of a kind from starting.
+  const busy = useRef(false);
+  const resending = useRef(false);
 
   // Set once the screen has gone: answers that arrive later must not leave keys behind.
   const left = useRef(false);
@@ -59,41 +50,50 @@ export function usePasswordReset({ dialCode, onReset }: PasswordResetOptions) {
     };
   }, []);
 
+  const whileBusy = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    dispatch({ type: 'requestStarted' });
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+      dispatch({ type: 'requestFinished' });
+    }
+  };
+
   const requestCode = async () => {
+    const { contact, mode } = state;
     if (contact === '') {
       alertError('Please enter your details');
       return;
     }
-    const channel = channelOf(mode);
     const request = buildCodeRequest(mode, contact, dialCode);
-    setBusy(true);
-    try {
-      const answer = readCodeAnswer(await ForgotPasswordSentOTP(request));
-      if (left.current) return;
-      await storeSentCode({ ...answer, channel, contact, dialCode });
-      if (left.current) {
-        await clearResetKeys();
-        return;
+    await whileBusy(async () => {
+      try {
+        const answer = readCodeAnswer(await ForgotPasswordSentOTP(request));
+        if (left.current) return;
+        await storeSentCode({ ...answer, channel: channelOf(mode), contact, dialCode });
+        if (left.current) {
+          await clearResetKeys();
+          return;
+        }
+        dispatch({ type: 'codeSent', twofaToken: answer.twofaToken, clientId: answer.clientId });
+        setCountdown(RESEND_SECONDS);
+        Toast.show({ type: 'success', text1: 'OTP sent successfully' });
+      } catch (reason) {
+        alertError(failureText(reason));
       }
-      setCodeSent(true);
-      setResetToken(answer.twofaToken);
-      setLoginId(answer.clientId);
-      setCountdown(RESEND_SECONDS);
-      setStep('otp');
-      Toast.show({ type: 'success', text1: 'OTP sent successfully' });
-    } catch (reason) {
-      alertError(failureText(reason));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const checkCode = () => {
-    if (isWellFormedCode(code)) setStep('password');
+    if (isWellFormedCode(state.code)) dispatch({ type: 'codeAccepted' });
     else alertError('Please enter a valid OTP');
   };
 
   const submitNewPassword = async () => {
+    const { newPassword, confirmPassword, loginId, code, resetToken } = state;
     if (newPassword === '' || confirmPassword === '') {
       alertError('Please fill in all fields');
       return;
@@ -107,45 +107,46 @@ export function usePasswordReset({ dialCode, onReset }: PasswordResetOptions) {
       alertError('Passwords do not match');
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await setNewPassword({
-        login_id: loginId,
-        otp: code,
-        twofa_token: resetToken,
-        new_password: newPassword,
-      });
-      const refusal = setPasswordRefusal(answer);
-      if (refusal !== null) {
-        alertError(refusal);
-        return;
+    await whileBusy(async () => {
+      try {
+        const answer = await setNewPassword({
+          login_id: loginId,
+          otp: code,
+          twofa_token: resetToken,
+          new_password: newPassword,
+        });
+        const refusal = setPasswordRefusal(answer);
+        if (refusal !== null) {
+          alertError(refusal);
+          return;
+        }
+        await clearResetKeys();
+        Toast.show({ type: 'success', text1: 'Password reset successfully' });
+        onReset();
+      } catch (reason) {
+        alertError(failureText(reason, RESET_FAILED));
       }
-      await clearResetKeys();
-      Toast.show({ type: 'success', text1: 'Password reset successfully' });
-      onReset();
-    } catch (reason) {
-      alertError(failureText(reason));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   /** The button of whichever step is showing. */
   const handleSubmit = async () => {
-    if (!codeSent) await requestCode();
-    else if (step === 'otp') checkCode();
+    if (state.step === 'request') await requestCode();
+    else if (state.step === 'otp') checkCode();
     else await submitNewPassword();
   };
 
   /** The resend link: a new code to the contact the first one went to. */
   const handleResendOTP = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    dispatch({ type: 'resendStarted' });
     try {
       const request = buildResendRequest(await readStoredContact());
       if (request === null) {
         alertError('Unable to resend OTP. Please start over.');
         return;
       }
-      setResending(true);
       const { twofaToken } = readCodeAnswer(await ForgotPasswordSentOTP(request));
       if (left.current) return;
       await storeResentToken(twofaToken);
@@ -153,40 +154,16 @@ export function usePasswordReset({ dialCode, onReset }: PasswordResetOptions) {
         await clearResetKeys();
         return;
       }
-      setResetToken(twofaToken);
+      dispatch({ type: 'codeResent', twofaToken });
       setCountdown(RESEND_SECONDS);
       Toast.show({ type: 'success', text1: 'OTP resent successfully' });
     } catch (reason) {
       alertError(failureText(reason));
     } finally {
-      setResending(false);
+      resending.current = false;
+      dispatch({ type: 'resendFinished' });
     }
   };
 
-  const togglePasswordsShown = useCallback(() => setPasswordsShown((shown) => !shown), []);
-
-  return {
-    contact,
-    setContact,
-    mode,
-    setMode,
-    code,
-    setCode,
-    newPassword,
-    setNewPassword: setNewPasswordText,
-    confirmPassword,
-    setConfirmPassword,
-    busy,
-    resending,
-    codeSent,
-    step,
-    loginId,
-    countdown,
-    passwordsShown,
-    togglePasswordsShown,
-    handleSubmit,
-    handleResendOTP,
-  };
+  return { state, dispatch, countdown, handleSubmit, handleResendOTP };
 }
-
-export type PasswordResetState = ReturnType<typeof usePasswordReset>;
