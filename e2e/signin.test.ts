@@ -142,3 +142,38 @@ appTest('a country picked in the sheet prefixes the phone identifier with its di
   assert.equal((await request).postDataJSON().channel_id, '+18765550100');
   assert.deepEqual(await toastText(page), ['Login failed', 'Invalid login ID or password']);
 });
+
+appTest('Enter in the password field signs in', async ({ page }) => {
+  await page.getByTestId('login-client-id').fill(DEMO.clientId);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-password').press('Enter');
+  await page.getByTestId('route-HomeWithTab').waitFor();
+});
+
+appTest('after a refused reset the back arrow returns to the code step with the new password kept', async ({ page, call }) => {
+  page.on('dialog', (dialog) => void dialog.accept().catch(() => undefined));
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('reset-contact').fill(DEMO.email);
+  await page.getByTestId('reset-send').click();
+  await page.getByText('Verify OTP', { exact: true }).waitFor();
+  const { body } = await call(`/__sandbox/last-otp?contact=${encodeURIComponent(DEMO.email)}`);
+  const { otp } = body as { otp: string };
+  const wrong = otp === '000000' ? '111111' : '000000';
+
+  await page.getByTestId('reset-otp').fill(wrong);
+  await page.getByTestId('reset-continue').click();
+  await page.getByTestId('reset-new-password').fill('Fresh1234');
+  await page.getByTestId('reset-confirm-password').fill('Fresh1234');
+  const refusal = page.waitForEvent('dialog');
+  await page.getByTestId('reset-submit').click();
+  assert.match((await refusal).message(), /Invalid OTP/);
+
+  await page.getByTestId('reset-back').click();
+  await page.getByText('Verify OTP', { exact: true }).waitFor();
+  await page.getByTestId('reset-otp').fill(otp);
+  await page.getByTestId('reset-continue').click();
+  assert.equal(await page.getByTestId('reset-new-password').inputValue(), 'Fresh1234');
+  await page.getByTestId('reset-submit').click();
+  assert.deepEqual(await toastText(page), ['Password reset successfully', null]);
+  await page.getByTestId('route-Login').waitFor();
+});

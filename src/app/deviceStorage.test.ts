@@ -51,6 +51,21 @@ describe('localStorage', () => {
     await expect(localStorage.clear()).resolves.toBeUndefined();
   });
 
+  it.each<[string, unknown, () => void]>([
+    ['a failed write', 'secret-2', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'))],
+    ['a value with no JSON text', undefined, () => undefined],
+  ])('reports %s to a caller that must know, and keeps the former value', async (_case, value, breakStorage) => {
+    await localStorage.setItem('auth_token', 'secret-1');
+    breakStorage();
+    await expect(localStorage.trySetItem('auth_token', value)).resolves.toBe(false);
+    expect(await localStorage.getItem('auth_token')).toBe('secret-1');
+  });
+
+  it('reports a stored value as stored', async () => {
+    await expect(localStorage.trySetItem('auth_token', 'secret-1')).resolves.toBe(true);
+    expect(await localStorage.getItem('auth_token')).toBe('secret-1');
+  });
+
   it('removes one key, several keys, and everything, session secrets included', async () => {
     await localStorage.setItem('login_id', 'QV1001');
     await localStorage.setItem('auth_token', 'secret-1');

@@ -30,6 +30,22 @@ async function swallow(work: () => Promise<unknown>): Promise<void> {
   }
 }
 
+/**
+ * A write for a caller that must know the value is stored: true once it is; false when the
+ * write failed or the value has no JSON text (undefined, a function), and then the key keeps
+ * its former value. Never rejects.
+ */
+async function trySetItem(key: string, value: unknown): Promise<boolean> {
+  try {
+    const text = JSON.stringify(value) as string | undefined;
+    if (text === undefined) return false;
+    await writeText(key, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export const localStorage = {
   async getItem<T = unknown>(key: string): Promise<T | null> {
     try {
@@ -40,13 +56,11 @@ export const localStorage = {
     }
   },
 
-  setItem(key: string, value: unknown): Promise<void> {
-    return swallow(async () => {
-      const text = JSON.stringify(value);
-      // a value with no JSON text (undefined, a function) leaves the key as it was
-      if (text !== undefined) await writeText(key, text);
-    });
+  async setItem(key: string, value: unknown): Promise<void> {
+    await trySetItem(key, value);
   },
+
+  trySetItem,
 
   removeItem(key: string): Promise<void> {
     return swallow(() => remove(key));

@@ -4,10 +4,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchUserProfile } from '../../api/profileEndpoints';
-import { ForgotPasswordScreen } from '../../screens/signin/ForgotPasswordScreen';
-import { LoginScreen } from '../../screens/signin/LoginScreen';
-import { OTPValidationScreen } from '../../screens/signin/OTPValidationScreen';
-import { SignUpScreen } from '../../screens/signin/SignUpScreen';
+import { ForgotPasswordScreen } from '../../screens/signin/passwordReset/ForgotPasswordScreen';
+import { LoginScreen } from '../../screens/signin/login/LoginScreen';
+import { OTPValidationScreen } from '../../screens/signin/otp/OTPValidationScreen';
+import { SignUpScreen } from '../../screens/signin/signUp/SignUpScreen';
 import type { RootState } from '../../store/store';
 import { useTheme } from '../theme/ThemeProvider';
 import { RootWithDisclosure } from './RootWithDisclosure';

@@ -3,11 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { login } from '../../api/authEndpoints';
-import { localStorage } from '../../app/deviceStorage';
-import { Toast } from '../../app/toast/toastService';
-import { AUTH_ACTION } from '../../store/authSlice';
-import { userLogin } from '../../store/userSlice';
+import { login } from '../../../api/authEndpoints';
+import { localStorage } from '../../../app/deviceStorage';
+import { Toast } from '../../../app/toast/toastService';
+import { AUTH_ACTION } from '../../../store/authSlice';
+import { userLogin } from '../../../store/userSlice';
+import { storeSession } from './loginSession';
 
 export type LoginRequest = {
   userId: string;
@@ -30,20 +31,20 @@ async function isNetworkReachable() {
 export function useLogin() {
   const dispatch = useDispatch();
 
+  /** Never rejects: every outcome is a toast, a stored session or silence. */
   const handleLogin = useCallback(
     async ({ userId, password, navigation, uiType, countryCode }: LoginRequest): Promise<void> => {
-      if (!(await isNetworkReachable())) return;
-      if (!userId || !password) {
-        Toast.show({ type: 'error', text1: 'Please fill in both fields', visibilityTime: 1500 });
-        return;
-      }
       try {
+        if (!(await isNetworkReachable())) return;
+        if (!userId || !password) {
+          Toast.show({ type: 'error', text1: 'Please fill in both fields', visibilityTime: 1500 });
+          return;
+        }
         const answer = await login(userId, password, countryCode);
-        const data = answer.data as Record<string, unknown>;
-        Toast.show({ type: 'success', text1: 'Login successful', text2: 'Welcome back', visibilityTime: 1000 });
-        await localStorage.setItem('auth_token', data.auth_token);
-        await localStorage.setItem('login_id', data.login_id);
+        // the session must be on the device before anything treats the user as signed in
+        const data = await storeSession(answer);
         if (uiType) await localStorage.setItem('ui_type', uiType);
+        Toast.show({ type: 'success', text1: 'Login successful', text2: 'Welcome back', visibilityTime: 1000 });
         dispatch(userLogin(data));
         dispatch({ type: AUTH_ACTION.RESET_SESSION_EXPIRED, payload: { ...data } });
         navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeWithTab' }] }));

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppBottomSheet } from '../../app/components/AppBottomSheet';
-import { useTheme } from '../../app/theme/ThemeProvider';
+import { AppBottomSheet } from '../../../app/components/AppBottomSheet';
+import { AppIcon } from '../../../app/components/AppIcon';
+import { useTheme } from '../../../app/theme/ThemeProvider';
 import { filterCountries } from './countrySearch';
 import { countryTable, type CountryRecord } from './countryTable';
 import { CountryRow } from './CountryRow';
@@ -57,10 +57,7 @@ export const CountryPickerSheet = memo(function CountryPickerSheet({
       {hasOpened.current ? (
         <>
           <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.background }]}>
-            <Svg width={18} height={18} viewBox="0 0 24 24">
-              <Circle cx={11} cy={11} r={7} stroke={colors.textLight} strokeWidth={2} fill="none" />
-              <Path d="M16.5 16.5 L21 21" stroke={colors.textLight} strokeWidth={2} strokeLinecap="round" />
-            </Svg>
+            <AppIcon name="search" color={colors.textLight} size={18} />
             <TextInput
               testID="country-search-input"
               value={searchText}
@@ -97,6 +94,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  input: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15 },
+  input: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, outlineWidth: 0 },
   list: { flex: 1 },
 });

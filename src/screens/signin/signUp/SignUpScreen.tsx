@@ -4,10 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signupOrigin } from '../../app/config';
-import { showAlert } from '../../app/platform/alertDialog';
-import { AppWebView } from '../../app/platform/AppWebView';
-import type { AppWebViewHandle, WebViewNavigationState } from '../../app/platform/webViewTypes';
+import { signupOrigin } from '../../../app/config';
+import { showAlert } from '../../../app/platform/alertDialog';
+import { AppWebView } from '../../../app/platform/AppWebView';
+import type { AppWebViewHandle, WebViewNavigationState } from '../../../app/platform/webViewTypes';
 import { readSignupAddress, SIGNUP_COMPLETE_MESSAGE } from './signupAddress';
 
 export const SIGNUP_PAGE = `${signupOrigin}/register`;

@@ -1,5 +1,5 @@
 // The request bodies of the password reset, and how its answers and failures read.
-import type { ResetCodeRequest } from '../../api/passwordEndpoints';
+import type { ResetCodeRequest } from '../../../api/passwordEndpoints';
 
 export type ContactMode = 'id' | 'phone';
 
@@ -54,12 +54,20 @@ export function messageIn(value: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/** The request wrapper's reason for an answer that said "error" without a message. */
+const REFUSED_WITHOUT_MESSAGE = 'error';
+
 /**
  * What the alert says for a failed request: a refusing body's message, or the back-end's
- * message when the request layer failed with it as a text, else the generic text.
+ * message when the request layer failed with it as a text; `refusedText` for an answer that
+ * said "error" with no message of its own; the generic text when nothing answered.
  */
-export const failureText = (reason: unknown): string =>
-  messageIn(reason) ?? (typeof reason === 'string' && reason !== '' ? reason : GENERIC_FAILURE);
+export function failureText(reason: unknown, refusedText: string = GENERIC_FAILURE): string {
+  const message = messageIn(reason);
+  if (message !== undefined) return message;
+  if (reason === REFUSED_WITHOUT_MESSAGE) return refusedText;
+  return typeof reason === 'string' && reason !== '' ? reason : GENERIC_FAILURE;
+}
 
 /** The set-password answer: null when it succeeded, else the text to alert. */
 export function setPasswordRefusal(answer: unknown): string | null {

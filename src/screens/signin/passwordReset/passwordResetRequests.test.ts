@@ -62,6 +62,18 @@ describe('failureText', () => {
   ])('%s', (_case, reason, text) => {
     expect(failureText(reason)).toBe(text);
   });
+
+  it.each<[string, unknown, string]>([
+    ['an answer that said "error" and nothing more', 'error', 'Failed to reset password'],
+    ['an answer that said "error" with its message', 'Invalid OTP', 'Invalid OTP'],
+    ['no answer at all', '', 'An error occurred'],
+  ])('for the new password: %s', (_case, reason, text) => {
+    expect(failureText(reason, 'Failed to reset password')).toBe(text);
+  });
+
+  it('never shows the bare word "error"', () => {
+    expect(failureText('error')).toBe('An error occurred');
+  });
 });
 
 describe('setPasswordRefusal', () => {

@@ -16,4 +16,12 @@ describe('readSignupAddress', () => {
   ])('%s', (_label, address, success, failure) => {
     expect(readSignupAddress(address, origin)).toEqual({ success, failure });
   });
+
+  it.each([
+    ['upper-case letters in the host', 'https://Join.Example.IN'],
+    ['the default port', 'https://join.example.in:443'],
+    ['a trailing slash', 'https://join.example.in/'],
+  ])('recognises its own page when the sign-up host setting has %s', (_case, setting) => {
+    expect(readSignupAddress(`${origin}/dashboard`, setting)).toEqual({ success: true, failure: false });
+  });
 });

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
-import { PasswordInput } from './PasswordInput';
-import { PasswordResetButton } from './PasswordResetButton';
+import { AppButton } from '../../../app/components/AppButton';
+import { AppText } from '../../../app/components/AppText';
+import { SPACING } from '../../../app/theme/spacing';
+import { useTheme } from '../../../app/theme/ThemeProvider';
+import { PasswordField } from '../common/PasswordField';
 import { resetStyles } from './passwordResetStyles';
 
 export type PasswordResetNewPasswordStepProps = {
@@ -18,7 +19,10 @@ export type PasswordResetNewPasswordStepProps = {
   onSubmit: () => void;
 };
 
-/** Step 3: the new password, twice. */
+/**
+ * Step 3: the new password, twice. The back-end checks the code only with this request, so
+ * the step says nothing of a verified code.
+ */
 export function PasswordResetNewPasswordStep({
   newPassword,
   onNewPasswordChange,
@@ -30,20 +34,21 @@ export function PasswordResetNewPasswordStep({
   onSubmit,
 }: PasswordResetNewPasswordStepProps) {
   const { colors } = useTheme();
-  const fieldStyle = [resetStyles.field, { borderColor: colors.border, backgroundColor: colors.paper }];
-  const inputStyle = [resetStyles.input, { color: colors.textDark }];
 
   return (
     <View>
       <View style={[resetStyles.card, { borderColor: colors.border, backgroundColor: colors.paper }]}>
-        <View style={[resetStyles.cardBand, { backgroundColor: colors.buy.main }]}>
+        <View style={[resetStyles.cardBand, { backgroundColor: colors.primary }]}>
           <AppText type="semibold" size="body3" color={colors.white}>
-            OTP Verified
+            Code Entered
           </AppText>
         </View>
         <View style={resetStyles.cardBody}>
           <AppText size="body3" color={colors.textLight}>
             Set your new password below
+          </AppText>
+          <AppText size="body5" color={colors.textLight} style={{ marginTop: SPACING.xs }}>
+            Your code is checked when you reset the password. Use the back arrow to correct it.
           </AppText>
         </View>
       </View>
@@ -51,38 +56,36 @@ export function PasswordResetNewPasswordStep({
       <AppText type="medium" size="body3" style={resetStyles.label}>
         New Password
       </AppText>
-      <View style={fieldStyle}>
-        <PasswordInput
-          testID="reset-new-password"
-          value={newPassword}
-          onChangeText={onNewPasswordChange}
-          placeholder="New Password"
-          shown={passwordsShown}
-          style={inputStyle}
-          toggle={{
-            testID: 'reset-password-toggle',
-            onPress: onTogglePasswordsShown,
-            showLabel: 'Show passwords',
-            hideLabel: 'Hide passwords',
-          }}
-        />
-      </View>
+      <PasswordField
+        testID="reset-new-password"
+        aria-label="New Password"
+        value={newPassword}
+        onChangeText={onNewPasswordChange}
+        placeholder="New Password"
+        shown={passwordsShown}
+        containerStyle={resetStyles.field}
+        toggle={{
+          testID: 'reset-password-toggle',
+          onPress: onTogglePasswordsShown,
+          showLabel: 'Show passwords',
+          hideLabel: 'Hide passwords',
+        }}
+      />
 
       <AppText type="medium" size="body3" style={resetStyles.label}>
         Confirm Password
       </AppText>
-      <View style={fieldStyle}>
-        <PasswordInput
-          testID="reset-confirm-password"
-          value={confirmPassword}
-          onChangeText={onConfirmPasswordChange}
-          placeholder="Confirm Password"
-          shown={passwordsShown}
-          style={inputStyle}
-        />
-      </View>
+      <PasswordField
+        testID="reset-confirm-password"
+        aria-label="Confirm Password"
+        value={confirmPassword}
+        onChangeText={onConfirmPasswordChange}
+        placeholder="Confirm Password"
+        shown={passwordsShown}
+        containerStyle={resetStyles.field}
+      />
 
-      <PasswordResetButton
+      <AppButton
         testID="reset-submit"
         label="Reset Password"
         busyLabel="Processing..."

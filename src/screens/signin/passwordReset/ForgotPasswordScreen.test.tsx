@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ForgotPasswordSentOTP, setNewPassword } from '../../api/passwordEndpoints';
-import { showAlert } from '../../app/platform/alertDialog';
-import { UiKitThemeWrapper } from '../../app/theme/UiKitThemeWrapper';
-import { setToastController, type ShownToast } from '../../app/toast/toastService';
+import { ForgotPasswordSentOTP, setNewPassword } from '../../../api/passwordEndpoints';
+import { showAlert } from '../../../app/platform/alertDialog';
+import { UiKitThemeWrapper } from '../../../app/theme/UiKitThemeWrapper';
+import { setToastController, type ShownToast } from '../../../app/toast/toastService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('../../api/passwordEndpoints', () => ({
+jest.mock('../../../api/passwordEndpoints', () => ({
   ForgotPasswordSentOTP: jest.fn(),
   setNewPassword: jest.fn(),
 }));
-jest.mock('../../app/platform/alertDialog', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alertDialog', () => ({ showAlert: jest.fn() }));
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -258,7 +258,8 @@ describe('ForgotPasswordScreen, step 2', () => {
     fireEvent.changeText(screen.getByTestId('reset-otp'), code);
     await press('reset-continue');
     expect(screen.getByText('Set Password')).toBeTruthy();
-    expect(screen.getByText('OTP Verified')).toBeTruthy();
+    // nothing has checked the code yet: the back-end does so only with the new password
+    expect(screen.queryByText('OTP Verified')).toBeNull();
     expect(sendCode).toHaveBeenCalledTimes(1);
     expect(setPassword).not.toHaveBeenCalled();
     expect(storage.setItem.mock.calls.length).toBe(writes);
@@ -324,6 +325,18 @@ describe('ForgotPasswordScreen, step 2', () => {
       twofa_token: 'token-2',
       new_password: 'NewPass123',
     });
+  });
+
+  it('sends one resend for two quick taps', async () => {
+    renderScreen();
+    await reachCodeStep('alice@example.com', 'token-1');
+    passSeconds(60);
+    sendCode.mockResolvedValue(codeAnswer('token-2'));
+    fireEvent.press(screen.getByTestId('reset-resend'));
+    fireEvent.press(screen.getByTestId('reset-resend'));
+    await settle();
+    expect(sendCode).toHaveBeenCalledTimes(2);
+    expect(toasts.map((toast) => toast.title)).toEqual(['OTP sent successfully', 'OTP resent successfully']);
   });
 
   it('resends by e-mail from what is stored, not from the screen', async () => {
@@ -451,6 +464,7 @@ describe('ForgotPasswordScreen, step 3', () => {
 
   it.each<[string, unknown, string]>([
     ['a refusal with the back-end message', 'Invalid or expired OTP', 'Invalid or expired OTP'],
+    ['an answer that said "error" and nothing more', 'error', 'Failed to reset password'],
     ['no network', '', 'An error occurred'],
   ])('alerts for %s', async (_case, reason, text) => {
     renderScreen();
@@ -460,6 +474,29 @@ describe('ForgotPasswordScreen, step 3', () => {
     await press('reset-submit');
     expect(alertTexts()).toEqual([`Error: ${text}`]);
     expect(screen.getByText('Set Password')).toBeTruthy();
+  });
+
+  it('goes back to the code step after a refusal, keeping the new password, and resets with a corrected code', async () => {
+    renderScreen();
+    await reachPasswordStep('111111');
+    setPassword.mockRejectedValueOnce('Invalid or expired OTP');
+    fillPasswords('NewPass123');
+    await press('reset-submit');
+    expect(alertTexts()).toEqual(['Error: Invalid or expired OTP']);
+
+    await press('reset-back');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Verify OTP')).toBeTruthy();
+    expect(screen.getByTestId('reset-otp')).toHaveDisplayValue('111111');
+    fireEvent.changeText(screen.getByTestId('reset-otp'), '222222');
+    await press('reset-continue');
+    expect(screen.getByTestId('reset-new-password')).toHaveDisplayValue('NewPass123');
+    expect(screen.getByTestId('reset-confirm-password')).toHaveDisplayValue('NewPass123');
+
+    setPassword.mockResolvedValueOnce({ status: 'success' });
+    await press('reset-submit');
+    expect(setPassword).toHaveBeenLastCalledWith(expect.objectContaining({ otp: '222222', new_password: 'NewPass123' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('stays put when the keys cannot be removed after a successful reset', async () => {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
+import { AppText } from '../../../app/components/AppText';
+import { useTheme } from '../../../app/theme/ThemeProvider';
 import type { CountryRecord } from './countryTable';
 
 export type CountryRowProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UiKitThemeWrapper } from '../../app/theme/UiKitThemeWrapper';
+import { UiKitThemeWrapper } from '../../../app/theme/UiKitThemeWrapper';
 import { CountryButton } from './CountryButton';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { defaultCountry } from './countryTable';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { geolocationOrigin } from '../../app/config';
+import { geolocationOrigin } from '../../../app/config';
 import { countryTable, findCountry } from './countryTable';
 import { useGeoCountry } from './useGeoCountry';
 

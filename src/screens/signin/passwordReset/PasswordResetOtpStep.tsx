@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
-import { PasswordResetButton } from './PasswordResetButton';
+import { AppButton } from '../../../app/components/AppButton';
+import { AppText } from '../../../app/components/AppText';
+import { AppTextButton } from '../../../app/components/AppTextButton';
+import { AppTextField } from '../../../app/components/AppTextField';
+import { RADII, SPACING } from '../../../app/theme/spacing';
+import { useTheme } from '../../../app/theme/ThemeProvider';
 import { resendLabel } from './passwordResetRequests';
 import { resetStyles } from './passwordResetStyles';
 
@@ -28,7 +31,6 @@ export function PasswordResetOtpStep({
   onContinue,
 }: PasswordResetOtpStepProps) {
   const { colors } = useTheme();
-  const resendDisabled = secondsLeft > 0 || resending;
 
   return (
     <View>
@@ -53,45 +55,38 @@ export function PasswordResetOtpStep({
       <AppText type="medium" size="body3" style={resetStyles.label}>
         Verification Code
       </AppText>
-      <View style={[resetStyles.field, { borderColor: colors.border, backgroundColor: colors.paper }]}>
-        <TextInput
-          testID="reset-otp"
-          value={code}
-          onChangeText={onCodeChange}
-          placeholder="Enter 6-digit code"
-          placeholderTextColor={colors.textLight}
-          keyboardType="numeric"
-          maxLength={6}
-          style={[resetStyles.input, { color: colors.textDark }]}
-        />
-      </View>
+      <AppTextField
+        testID="reset-otp"
+        aria-label="Verification Code"
+        value={code}
+        onChangeText={onCodeChange}
+        placeholder="Enter 6-digit code"
+        keyboardType="numeric"
+        maxLength={6}
+        containerStyle={resetStyles.field}
+      />
 
-      <Pressable
+      <AppTextButton
         testID="reset-resend"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: resendDisabled }}
-        disabled={resendDisabled}
+        label={resendLabel(secondsLeft, resending)}
+        disabled={secondsLeft > 0 || resending}
         onPress={onResend}
         style={styles.resend}
-      >
-        <AppText type="semibold" size="body3" color={resendDisabled ? colors.textLight : colors.primary}>
-          {resendLabel(secondsLeft, resending)}
-        </AppText>
-      </Pressable>
+      />
 
-      <PasswordResetButton testID="reset-continue" label="Continue" onPress={onContinue} />
+      <AppButton testID="reset-continue" label="Continue" onPress={onContinue} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   maskBox: {
-    marginTop: 10,
+    marginTop: SPACING.md - 2,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderRadius: 8,
-    paddingVertical: 10,
+    borderRadius: RADII.sm,
+    paddingVertical: SPACING.md - 2,
     alignItems: 'center',
   },
-  resend: { alignSelf: 'flex-end', marginBottom: 20 },
+  resend: { alignSelf: 'flex-end', marginBottom: SPACING.xl },
 });

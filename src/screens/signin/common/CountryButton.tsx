@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '../../app/components/AppText';
-import { useTheme } from '../../app/theme/ThemeProvider';
+import { AppIcon } from '../../../app/components/AppIcon';
+import { AppText } from '../../../app/components/AppText';
+import { useTheme } from '../../../app/theme/ThemeProvider';
 import type { CountryRecord } from './countryTable';
 
 export type CountryButtonProps = {
@@ -26,8 +26,8 @@ export const CountryButton = memo(function CountryButton({
     <View style={styles.row}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`Country ${country.name} ${country.dial_code}`}
+        role="button"
+        aria-label={`Country ${country.name} ${country.dial_code}`}
         onPress={onPress}
         style={styles.button}
         hitSlop={6}
@@ -36,9 +36,7 @@ export const CountryButton = memo(function CountryButton({
         <AppText type="medium" size="body3" color={colors.textDark} style={styles.dialCode}>
           {country.dial_code}
         </AppText>
-        <Svg width={12} height={12} viewBox="0 0 24 24">
-          <Path d="M6 9 L12 15 L18 9" stroke={colors.textLight} strokeWidth={2.5} fill="none" strokeLinecap="round" />
-        </Svg>
+        <AppIcon name="chevron-down" color={colors.textLight} size={12} />
       </Pressable>
       {withDivider ? <View style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
     </View>

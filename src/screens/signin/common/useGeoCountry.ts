@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { geolocationOrigin } from '../../app/config';
+import { geolocationOrigin } from '../../../app/config';
 import { countryTable, defaultCountry, type CountryRecord } from './countryTable';
 import { geoLookupUrl, resolveGeoCountry, type GeoLookupFetch } from './phoneCountryDefault';
 
