@@ -36,6 +36,10 @@ function applyControls(controls: SandboxControls, changes: Record<string, unknow
   if (typeof changes.geoCountryCode === 'string') controls.geoCountryCode = changes.geoCountryCode;
   if (typeof changes.geoDelayMs === 'number') controls.geoDelayMs = changes.geoDelayMs;
   if (Array.isArray(changes.routeFaults)) controls.routeFaults = parseRouteFaults(changes.routeFaults);
+  if (Number.isInteger(changes.lockAttempts) && (changes.lockAttempts as number) > 0) {
+    controls.lockAttempts = changes.lockAttempts as number;
+  }
+  if (typeof changes.lockDurationMs === 'number' && changes.lockDurationMs >= 0) controls.lockDurationMs = changes.lockDurationMs;
 }
 
 async function handleControl(pathname: string, req: IncomingMessage, res: ServerResponse, context: SandboxContext) {
