@@ -177,3 +177,20 @@ appTest('after a refused reset the back arrow returns to the code step with the 
   assert.deepEqual(await toastText(page), ['Password reset successfully', null]);
   await page.getByTestId('route-Login').waitFor();
 });
+
+appTest('an account locked by wrong passwords shows the lock, even to the right password', async ({ page, setControls }) => {
+  await setControls({ lockAttempts: 2 });
+  await signIn(page, DEMO.clientId, 'Wrong@1234');
+  assert.deepEqual(await toastText(page), ['Login failed', 'Invalid login ID or password']);
+  await page.getByTestId('login-submit').getByText('Sign In').waitFor();
+  await signIn(page, DEMO.clientId, 'Wrong@5678');
+  await page.getByTestId('toast-message').getByText('Too many attempts. Try again in 5 minutes.').waitFor();
+  await page.getByTestId('login-submit').getByText('Sign In').waitFor();
+  const answer = page.waitForResponse((r) => r.url().endsWith('/api/v4/user/login'));
+  await signIn(page, DEMO.clientId, DEMO.password);
+  assert.equal((await answer).status(), 429);
+  await page.getByTestId('login-submit').getByText('Sign In').waitFor();
+  assert.deepEqual(await toastText(page), ['Login failed', 'Too many attempts. Try again in 5 minutes.']);
+  await page.getByTestId('route-Login').waitFor();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('auth_token')), null);
+});

@@ -27,6 +27,10 @@ export type SandboxControls = {
   geoDelayMs: number;
   /** Scripted faults of the REST routes, tried in order. */
   routeFaults: RouteFault[];
+  /** Wrong passwords, or reset-code requests, of one account within the lock time that lock it. */
+  lockAttempts: number;
+  /** How long an account stays locked, in ms (0: never locked). */
+  lockDurationMs: number;
 };
 
 export const defaultControls = (): SandboxControls => ({
@@ -34,4 +38,6 @@ export const defaultControls = (): SandboxControls => ({
   geoCountryCode: 'IN',
   geoDelayMs: 0,
   routeFaults: [],
+  lockAttempts: 5,
+  lockDurationMs: 5 * 60 * 1000,
 });

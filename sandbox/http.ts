@@ -15,18 +15,35 @@ export function sendEmpty(res: ServerResponse, status: number) {
   res.end();
 }
 
+/** A request refused as it was sent; `status` is the HTTP status that says why. */
+export class RequestRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 const MAX_BODY_BYTES = 1 << 20;
 
-/** Reads a JSON request body; an empty or malformed body reads as an empty record. */
+const sentAsJson = (req: IncomingMessage): boolean =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * Reads a JSON request body; an empty or malformed body reads as an empty record. A body over
+ * the size limit, or one not sent as application/json, is refused.
+ */
 export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('request body too large');
+    if (size > MAX_BODY_BYTES) throw new RequestRefusal(413, 'Request body too large');
     chunks.push(chunk as Buffer);
   }
   if (size === 0) return {};
+  if (!sentAsJson(req)) throw new RequestRefusal(415, 'The body must be sent as application/json');
   try {
     const parsed: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8'));
     return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};

@@ -8,8 +8,9 @@ import { createContext, type SandboxContext } from './context';
 import { defaultControls, type SandboxControls } from './controls';
 import { handleFeedControl } from './feed/feedControls';
 import { attachFeed } from './feed/feedEndpoint';
-import { readJson, sendJson } from './http';
+import { readJson, RequestRefusal, sendJson } from './http';
 import { handleOutsideService } from './outsideServices';
+import { fromOrigins, ownOrigins, requestTarget } from './requestGuards';
 import { handleSignupPage } from './signupPage';
 import { serveStatic } from './staticFiles';
 
@@ -35,6 +36,10 @@ function applyControls(controls: SandboxControls, changes: Record<string, unknow
   if (typeof changes.geoCountryCode === 'string') controls.geoCountryCode = changes.geoCountryCode;
   if (typeof changes.geoDelayMs === 'number') controls.geoDelayMs = changes.geoDelayMs;
   if (Array.isArray(changes.routeFaults)) controls.routeFaults = parseRouteFaults(changes.routeFaults);
+  if (Number.isInteger(changes.lockAttempts) && (changes.lockAttempts as number) > 0) {
+    controls.lockAttempts = changes.lockAttempts as number;
+  }
+  if (typeof changes.lockDurationMs === 'number' && changes.lockDurationMs >= 0) controls.lockDurationMs = changes.lockDurationMs;
 }
 
 async function handleControl(pathname: string, req: IncomingMessage, res: ServerResponse, context: SandboxContext) {
@@ -65,18 +70,29 @@ async function handleControl(pathname: string, req: IncomingMessage, res: Server
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const context = createContext();
   const { controls } = context;
+  let origins: ReadonlySet<string> = new Set();
+  const route = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = requestTarget(req);
+    if (!url) throw new RequestRefusal(400, 'Bad request target');
+    const { pathname } = url;
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      // no page but the sandbox's own may drive its switches
+      if (!fromOrigins(req, origins)) throw new RequestRefusal(403, 'Controls are not open to other pages');
+      return handleControl(pathname, req, res, context);
+    }
+    if (handleOutsideService(pathname, controls, res)) return;
+    if (handleSignupPage(pathname, res)) return;
+    if (pathname.startsWith('/api/') && (await handleApi(url, req, res, context))) return;
+    return serveStatic(options.webRoot, pathname, res);
+  };
   const server = createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://sandbox');
-    const route = async () => {
-      if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(pathname, req, res, context);
-      if (handleOutsideService(pathname, controls, res)) return;
-      if (handleSignupPage(pathname, res)) return;
-      if (pathname.startsWith('/api/') && (await handleApi(pathname, req, res, context))) return;
-      return serveStatic(options.webRoot, pathname, res);
-    };
-    route().catch(() => {
-      if (!res.headersSent) sendJson(res, 500, { status: 'error', message: 'Internal error' });
-      else res.destroy();
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) res.destroy();
+      else if (error instanceof RequestRefusal) {
+        // the rest of a refused body is not read: the connection cannot carry another request
+        res.setHeader('connection', 'close');
+        sendJson(res, error.status, { status: 'error', success: false, message: error.message });
+      } else sendJson(res, 500, { status: 'error', message: 'Internal error' });
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -85,6 +101,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
   const stopFeed = attachFeed(server, context);
   const { port } = server.address() as AddressInfo;
+  origins = ownOrigins(port, options.host ?? '127.0.0.1');
   return {
     url: `http://127.0.0.1:${port}`,
     port,

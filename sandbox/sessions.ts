@@ -56,10 +56,10 @@ export function createSessionStore(accounts: Account[] = [demoAccount()]) {
     end(token: string) {
       sessions.delete(token);
     },
-    /** Test control: every session of the client (or every session) stops being valid. */
-    expire(clientId?: string) {
+    /** Every session of the client (or every session), but the one kept, stops being valid. */
+    expire(clientId?: string, keepToken?: string) {
       for (const session of sessions.values()) {
-        if (!clientId || session.clientId === clientId) session.expired = true;
+        if ((!clientId || session.clientId === clientId) && session.token !== keepToken) session.expired = true;
       }
     },
   };

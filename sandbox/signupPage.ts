@@ -2,11 +2,18 @@ import type { ServerResponse } from 'node:http';
 
 // The web app's registration page. In the browser build it is shown in a frame, so it tells
 // its parent where it is after every load and answers the parent's request to step back.
+// The page runs under the sandbox's other loopback name than the app's, so the app is on the
+// twin of the page's own origin: only that origin is told anything (the address may carry
+// what the user typed) or heard.
 const bridgeScript = `
-  const tell = (data) => window.parent !== window && window.parent.postMessage(data, '*');
+  const twins = { 'localhost': '127.0.0.1', '127.0.0.1': 'localhost' };
+  const appHost = twins[location.hostname];
+  const appOrigin = appHost ? location.protocol + '//' + appHost + (location.port ? ':' + location.port : '') : null;
+  const tell = (data) => appOrigin && window.parent !== window && window.parent.postMessage(data, appOrigin);
   tell({ type: 'quorvel:navigation', url: location.href, canGoBack: history.length > 1 });
   window.addEventListener('message', (event) => {
-    if (event.source === window.parent && event.data && event.data.type === 'quorvel:back') history.back();
+    if (event.source !== window.parent || event.origin !== appOrigin) return;
+    if (event.data && event.data.type === 'quorvel:back') history.back();
   });
   document.getElementById('finish')?.addEventListener('click', () => tell('SIGNUP_COMPLETE'));
 `;

@@ -1,11 +1,15 @@
 // State of the REST routes for the life of one sandbox server.
 import type { SandboxContext } from '../context';
 import { ensureGuestAccount } from './accounts';
+import { createAttemptLimiter, type AttemptLimiter } from './attemptLimits';
 import { createResetCodeStore, type ResetCodeStore } from './resetCodes';
 import { defaultSettingsFor, type SettingsRecord } from './userSettings';
 
 export type ApiState = {
   resetCodes: ResetCodeStore;
+  /** Wrong passwords by account, at sign-in and at a password change. */
+  passwordFailures: AttemptLimiter;
+  resetCodeRequests: AttemptLimiter;
   /** Trading settings by client ID, made on first use. */
   settingsOf(clientId: string): SettingsRecord;
   saveSettings(clientId: string, settings: SettingsRecord): void;
@@ -17,6 +21,8 @@ function createApiState(): ApiState {
   const settings = new Map<string, SettingsRecord>();
   return {
     resetCodes: createResetCodeStore(),
+    passwordFailures: createAttemptLimiter(),
+    resetCodeRequests: createAttemptLimiter(),
     settingsOf(clientId) {
       const known = settings.get(clientId);
       if (known) return known;

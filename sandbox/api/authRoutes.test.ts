@@ -58,6 +58,42 @@ describe('POST /api/v4/user/login', () => {
   });
 });
 
+describe('wrong passwords at sign-in', () => {
+  const LOGIN = '/api/v4/user/login';
+  const attempt = (password: string, identifier = DEMO.clientId) =>
+    client.call('POST', LOGIN, { body: { channel_id: identifier, channel_secret: password } });
+
+  it('lock the account at the set number of attempts, the right password included', async () => {
+    await client.setControls({ lockAttempts: 3, lockDurationMs: 10 * 60 * 1000 });
+    const answers = [await attempt('Wrong@111'), await attempt('Wrong@222', DEMO.email), await attempt('Wrong@333')];
+    expect(answers.map((answer) => answer.status)).toEqual([400, 400, 429]);
+    const locked = { status: 'error', success: false, message: 'Too many attempts. Try again in 10 minutes.' };
+    expect(answers[2].body).toEqual(locked);
+    expect(await attempt(DEMO.password)).toMatchObject({ status: 429, body: locked });
+    expect((await attempt(GUEST.password, GUEST.clientId)).status).toBe(200);
+  });
+
+  it('are forgotten after a right password', async () => {
+    await client.setControls({ lockAttempts: 2 });
+    await attempt('Wrong@111');
+    await client.signIn(DEMO.clientId, DEMO.password);
+    expect((await attempt('Wrong@222')).status).toBe(400);
+  });
+
+  it('let the account in again once the lock time is over', async () => {
+    await client.setControls({ lockAttempts: 1, lockDurationMs: 50 });
+    expect((await attempt('Wrong@111')).status).toBe(429);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await expect(client.signIn(DEMO.clientId, DEMO.password)).resolves.toEqual(expect.any(String));
+  });
+
+  it('lock after five by default', async () => {
+    const statuses = [];
+    for (let i = 0; i < 5; i++) statuses.push((await attempt(`Wrong@${i}00`)).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 429]);
+  });
+});
+
 describe('DELETE /api/v1/user/logout', () => {
   it('ends the session it is sent with, and only that one', async () => {
     const ending = await client.signIn(DEMO.clientId, DEMO.password);

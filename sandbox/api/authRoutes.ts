@@ -1,14 +1,19 @@
 // Sign-in and sign-out.
-import { findBySignInId, passwordMatches, profileOf } from './accounts';
+import { findBySignInId, profileOf } from './accounts';
 import type { ApiAnswer, ApiRequest, ApiRoute } from './apiTypes';
 import { refuse, succeed, textField } from './envelope';
+import { passwordRefusal } from './passwordCheck';
 
-function signIn({ body, context }: ApiRequest): ApiAnswer {
+const WRONG_SIGN_IN = 'Invalid login ID or password';
+
+function signIn({ body, context, state }: ApiRequest): ApiAnswer {
   const identifier = textField(body, 'channel_id');
   const password = textField(body, 'channel_secret');
   if (!identifier?.trim() || !password) return refuse(400, 'Please enter your login ID and password');
   const account = findBySignInId(context.sessions.accounts, identifier, textField(body, 'country_code'));
-  if (!account || !passwordMatches(account, password)) return refuse(400, 'Invalid login ID or password');
+  if (!account) return refuse(400, WRONG_SIGN_IN);
+  const refusal = passwordRefusal(account, password, state.passwordFailures, context.controls, WRONG_SIGN_IN);
+  if (refusal) return refusal;
   const session = context.sessions.issue(account.clientId);
   return succeed('Login successful', {
     ...profileOf(account),

@@ -45,6 +45,17 @@ describe('POST /api/v4/user/password/forgot/otp', () => {
     expect(answer).toMatchObject({ status, body: { status: 'error', message } });
   });
 
+  it('refuses more code requests for one account than the set number, until the lock time is over', async () => {
+    await client.setControls({ lockAttempts: 2, lockDurationMs: 60_000 });
+    const statuses = [];
+    for (const body of [{ channel: 'email', email: DEMO.email }, { channel: 'mobile', mobile: DEMO.mobile, country_code: '+91' }, { channel: 'email', email: 'qv1001' }]) {
+      statuses.push((await client.call('POST', FORGOT, { body })).status);
+    }
+    expect(statuses).toEqual([200, 200, 429]);
+    const refused = await client.call('POST', FORGOT, { body: { channel: 'email', email: DEMO.email } });
+    expect(refused.body).toEqual({ status: 'error', success: false, message: 'Too many attempts. Try again in 1 minute.' });
+  });
+
   it('replaces the earlier token of the same client', async () => {
     const first = await requestCode();
     const second = await requestCode();
@@ -111,6 +122,23 @@ describe('PUT /api/v1/user/password', () => {
     });
     expect(answer).toMatchObject({ status: 200, body: { status: 'success' } });
     await expect(client.signIn(DEMO.clientId, NEW_PASSWORD)).resolves.toEqual(expect.any(String));
+  });
+
+  it("ends the client's other sessions and keeps the one it was sent with", async () => {
+    const other = await client.signIn(DEMO.clientId, DEMO.password);
+    const token = await client.signIn(DEMO.clientId, DEMO.password);
+    await client.call('PUT', '/api/v1/user/password', { token, body: { old_password: DEMO.password, new_password: NEW_PASSWORD } });
+    expect((await client.call('GET', '/api/v1/user/profile?client_id=QV1001', { token: other })).status).toBe(401);
+    expect((await client.call('GET', '/api/v1/user/profile?client_id=QV1001', { token })).status).toBe(200);
+  });
+
+  it('counts a wrong old password as a wrong password of the account', async () => {
+    await client.setControls({ lockAttempts: 2 });
+    const token = await client.signIn(DEMO.clientId, DEMO.password);
+    const change = () => client.call('PUT', '/api/v1/user/password', { token, body: { old_password: 'Nope@1234', new_password: NEW_PASSWORD } });
+    expect((await change()).status).toBe(400);
+    expect(await change()).toMatchObject({ status: 429, body: { message: 'Too many attempts. Try again in 5 minutes.' } });
+    expect((await client.call('POST', '/api/v4/user/login', { body: { channel_id: DEMO.clientId, channel_secret: DEMO.password } })).status).toBe(429);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // Password change, and the password reset by one-time code.
-import { findByPhone, findBySignInId, passwordMatches } from './accounts';
+import { findByPhone, findBySignInId } from './accounts';
 import type { ApiAnswer, ApiRequest, ApiRoute, SignedInRequest } from './apiTypes';
 import { refuse, succeed, textField } from './envelope';
+import { passwordRefusal, requestRefusal } from './passwordCheck';
 import { passwordProblem } from './passwordRule';
 
 /** Sends a reset code to the account named by e-mail (or client ID) or by phone number. */
@@ -21,6 +22,8 @@ function sendResetCode({ body, context, state }: ApiRequest): ApiAnswer {
     return refuse(400, 'The channel must be "email" or "mobile"');
   }
   if (!account) return refuse(404, 'No account matches these details');
+  const refusal = requestRefusal(account, state.resetCodeRequests, context.controls);
+  if (refusal) return refusal;
   const pending = state.resetCodes.issue(account.clientId);
   return succeed('OTP sent successfully', { twofa_token: pending.token, client_id: account.clientId });
 }
@@ -47,15 +50,18 @@ function setNewPassword({ body, context, state }: ApiRequest): ApiAnswer {
   return succeed('Password reset successfully');
 }
 
-function changePassword({ body, account }: SignedInRequest): ApiAnswer {
+/** Changes the signed-in client's password; the client's other sessions end with it. */
+function changePassword({ body, account, context, state, token }: SignedInRequest): ApiAnswer {
   const oldPassword = textField(body, 'old_password');
   const newPassword = textField(body, 'new_password');
   if (!oldPassword || !newPassword) return refuse(400, 'old_password and new_password are required');
-  if (!passwordMatches(account, oldPassword)) return refuse(400, 'The old password is incorrect');
+  const refusal = passwordRefusal(account, oldPassword, state.passwordFailures, context.controls, 'The old password is incorrect');
+  if (refusal) return refusal;
   if (newPassword === oldPassword) return refuse(400, 'The new password must differ from the old one');
   const problem = passwordProblem(newPassword);
   if (problem) return refuse(400, problem);
   account.password = newPassword;
+  context.sessions.expire(account.clientId, token);
   return succeed('Password changed successfully');
 }
 

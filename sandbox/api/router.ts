@@ -37,11 +37,12 @@ async function answerRoute(route: ApiRoute, request: ApiRequest, req: IncomingMe
 
 /** REST routes under /api/. Answers true when it handled the request (every /api/ path is). */
 export async function handleApi(
-  pathname: string,
+  url: URL,
   req: IncomingMessage,
   res: ServerResponse,
   context: SandboxContext,
 ): Promise<boolean> {
+  const { pathname } = url;
   const state = apiStateOf(context);
   const method = (req.method ?? 'GET').toUpperCase();
   const fault = takeRouteFault(context.controls, pathname, method);
@@ -53,14 +54,7 @@ export async function handleApi(
   if (onPath.length === 0) answer = refuse(404, 'Not found');
   else if (!route || !isApiMethod(method)) answer = refuse(405, 'Method not allowed');
   else {
-    let body: Record<string, unknown>;
-    try {
-      body = await readJson(req);
-    } catch {
-      sendJson(res, 413, refuse(413, 'Request body too large').body);
-      return true;
-    }
-    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const body = await readJson(req);
     answer = await answerRoute(route, { method, url, body, context, state }, req);
   }
   if (!res.destroyed) sendJson(res, answer.status, answer.body);

@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 import { startSandbox, type Sandbox } from '../server';
 import { encodeCompactQuote, encodeDetailedQuote } from './frameEncoder';
 import { frameKinds } from './frameRecords';
-import { MALFORMED_FRAME } from './feedHub';
+import { CLOSE_TOO_MANY_CONNECTIONS, MALFORMED_FRAME, MAX_CONNECTIONS_PER_SESSION } from './feedHub';
 
 // Frames as the feed's own layout describes them: kind at byte 0, exchange code at
 // byte 1 and, for instrument frames, the token at bytes 2 to 5.
@@ -111,6 +111,15 @@ describe('handshake', () => {
     const client = await openClient(feedUrl(sandbox, query.replace('QV1001', 'qv1001')));
     expect(sandbox.context.feed?.connections()).toMatchObject([{ clientId: 'QV1001', device: 'mobile' }]);
     client.ws.close();
+  });
+
+  it(`holds ${MAX_CONNECTIONS_PER_SESSION} connections of one session: one more closes the oldest`, async () => {
+    const clients: FeedClient[] = [];
+    for (let i = 0; i <= MAX_CONNECTIONS_PER_SESSION; i++) clients.push(await openClient(feedUrl(sandbox, query)));
+    await expect(clients[0].closed).resolves.toEqual({ code: CLOSE_TOO_MANY_CONNECTIONS });
+    expect(clients.slice(1).every((client) => client.ws.readyState === WebSocket.OPEN)).toBe(true);
+    expect(sandbox.context.feed?.connections()).toHaveLength(MAX_CONNECTIONS_PER_SESSION);
+    clients.forEach((client) => client.ws.close());
   });
 
   it('closes the socket when its session ends', async () => {

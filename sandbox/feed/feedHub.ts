@@ -6,8 +6,14 @@
 // reach the sockets of one client that subscribed to their stream.
 //
 // A connection that cannot keep up (more than MAX_BUFFERED_BYTES waiting to be written)
-// misses market frames until it has caught up, as a feed conflates for a slow reader;
-// account updates are never skipped.
+// misses market frames until it has caught up, as a feed conflates for a slow reader. Every
+// other frame (a subscription's first frame, broadcasts, account updates) is never skipped:
+// a connection too far behind to take one is cut, so a client that stops reading costs the
+// server no more than the limit.
+//
+// One session holds at most MAX_CONNECTIONS_PER_SESSION connections; a new one beyond that
+// closes the session's oldest, whose client may have gone without a close (a phone that
+// lost its network), so a reconnecting app is never locked out by its own stale sockets.
 
 import { exchangeByCode, exchangeCode } from './exchanges';
 import type { ExchangeName } from './exchanges';
@@ -34,6 +40,9 @@ import type { Market } from './market';
 export const MAX_BUFFERED_BYTES = 1024 * 1024;
 export const MAX_STREAMS_PER_CONNECTION = 5000;
 export const INBOUND_LOG_LENGTH = 500;
+export const INBOUND_LOG_TEXT_LENGTH = 2000;
+export const MAX_CONNECTIONS_PER_SESSION = 5;
+export const CLOSE_TOO_MANY_CONNECTIONS = 4008;
 
 /** The socket the hub writes to (a `ws` socket on the server side). */
 export type FeedPeer = {
@@ -109,6 +118,12 @@ function instrumentFrame(market: Market, mode: Exclude<MarketMode, 'spreaddata'>
   }
 }
 
+/**
+ * A text of its own. A slice of a string may share the whole string's memory, so a log that
+ * kept slices of long frames would keep the frames.
+ */
+const copyOf = (text: string): string => Buffer.from(text, 'utf16le').toString('utf16le');
+
 const spreadToken = (s: CalendarSpread): string => `${s.near.token}-${s.far.token}`;
 
 function accountFrame(kind: AccountUpdateKind, body: unknown, alternateKind: boolean): Uint8Array {
@@ -142,8 +157,16 @@ export function createFeedHub(options: FeedHubOptions) {
   let nextId = 1;
   let noticeIndex = 0;
 
+  const isBehind = (connection: FeedConnection): boolean => connection.peer.bufferedAmount > MAX_BUFFERED_BYTES;
+
+  /** Sends a frame that must not be skipped; a connection too far behind for it is cut. */
   const write = (connection: FeedConnection, frame: Uint8Array): boolean => {
     if (silent) return false;
+    if (isBehind(connection)) {
+      remove(connection);
+      connection.peer.terminate();
+      return false;
+    }
     try {
       connection.peer.send(frame);
       return true;
@@ -152,8 +175,9 @@ export function createFeedHub(options: FeedHubOptions) {
     }
   };
 
+  /** Sends a market frame, which a connection that is behind misses: the next one supersedes it. */
   const writeMarket = (connection: FeedConnection, frame: Uint8Array): void => {
-    if (connection.peer.bufferedAmount <= MAX_BUFFERED_BYTES) write(connection, frame);
+    if (!isBehind(connection)) write(connection, frame);
   };
 
   const marketStatusFrames = (): Uint8Array[] => exchanges.map((e) => encodeMarketStatus(market.marketStatus(e)));
@@ -230,6 +254,11 @@ export function createFeedHub(options: FeedHubOptions) {
 
     add(peer: FeedPeer, identity: FeedIdentity): FeedConnection {
       const connection: FeedConnection = { ...identity, id: nextId++, peer, streams: new Set(), heartbeats: 0, inbound: [] };
+      const sameSession = [...connections].filter((other) => other.token === identity.token);
+      sameSession.slice(0, Math.max(0, sameSession.length - MAX_CONNECTIONS_PER_SESSION + 1)).forEach((oldest) => {
+        remove(oldest);
+        oldest.peer.close(CLOSE_TOO_MANY_CONNECTIONS, 'Too many connections');
+      });
       connections.add(connection);
       [...marketStatusFrames(), ...sessionFrames()].forEach((frame) => write(connection, frame));
       return connection;
@@ -240,7 +269,7 @@ export function createFeedHub(options: FeedHubOptions) {
     /** One text frame from a client. */
     receive(connection: FeedConnection, text: string): void {
       if (!connections.has(connection)) return;
-      connection.inbound.push(text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+      connection.inbound.push(text.length > INBOUND_LOG_TEXT_LENGTH ? copyOf(`${text.slice(0, INBOUND_LOG_TEXT_LENGTH)}…`) : text);
       if (connection.inbound.length > INBOUND_LOG_LENGTH) connection.inbound.shift();
       const request = parseFeedRequest(text);
       if (!request) return;
