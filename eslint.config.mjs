@@ -3,6 +3,17 @@ import tseslint from 'typescript-eslint';
 
 import { noSecretLogging } from './tools/eslint/noSecretLogging.mjs';
 
+// Layering: the request layer and the feed's own machinery never reach into the store (the store
+// hands them what they need), and nothing below the screens reaches up into a screen.
+const screenImports = {
+  group: ['**/screens', '**/screens/**'],
+  message: 'Screens sit on top: the api, feed and store layers never import them.',
+};
+const storeImports = {
+  group: ['**/store', '**/store/**'],
+  message: 'The store hands this layer what it needs; importing the store here closes an import loop.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -45,5 +56,15 @@ export default tseslint.config(
   {
     files: ['src/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/api/**', 'src/feed/**', 'src/store/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screenImports] }] },
+  },
+  {
+    // the feed's hooks that bind it to the store (src/feed/use*.ts) and tests may load the store
+    files: ['src/api/**', 'src/feed/**'],
+    ignores: ['src/feed/use*.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/api/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screenImports, storeImports] }] },
   },
 );

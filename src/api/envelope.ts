@@ -14,8 +14,19 @@ export const saysSuccess = (body: unknown): boolean => isRecord(body) && body.st
 
 export const saysError = (body: unknown): boolean => isRecord(body) && body.status === 'error';
 
-/** The second success flag counts only when it is exactly true. */
-export const successFlagSet = (body: unknown): boolean => isRecord(body) && body.success === true;
+// Texts that some services send for a false flag.
+const FALSE_TEXTS = new Set(['false', '0']);
+
+/**
+ * The second success flag counts when it holds anything but nothing, false, 0 or the empty
+ * text; the texts "false" and "0", in any letter case, do not count either.
+ */
+export const successFlagSet = (body: unknown): boolean => {
+  if (!isRecord(body)) return false;
+  const flag = body.success;
+  if (typeof flag === 'string') return flag !== '' && !FALSE_TEXTS.has(flag.toLowerCase());
+  return flag !== undefined && flag !== null && flag !== false && flag !== 0;
+};
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -28,6 +28,8 @@ describe('orvaneAPI answers from 200 to 299', () => {
     ['the success flag true on a 201', { status: 201, body: { success: true } }, { success: true }],
     ['a 200 that names no status', { status: 200, body: { message: 'plain' } }, { message: 'plain' }],
     ['a 200 with an empty body, as an empty record', { status: 200 }, {}],
+    ['a 201 whose success flag is the text "true"', { status: 201, body: { success: 'true' } }, { success: 'true' }],
+    ['a 202 whose success flag is 1', { status: 202, body: { success: 1, message: 'one' } }, { success: 1, message: 'one' }],
   ])('resolves %s', async (_label, answer, expected) => {
     server.answer(answer);
     await expect(orvaneAPI(get('/api/v1/positions'))).resolves.toEqual(expected);
@@ -39,8 +41,7 @@ describe('orvaneAPI answers from 200 to 299', () => {
     ['"error" even with the success flag', { status: 200, body: { status: 'error', success: true, message: 'M' } }, 'M'],
     ['a 201 saying "error"', { status: 201, body: { status: 'error', message: 'Rejected' } }, 'Rejected'],
     ['a 201 with an empty body', { status: 201 }, 'error'],
-    ['a 201 whose success flag is the text "true"', { status: 201, body: { success: 'true' } }, 'error'],
-    ['a 202 whose success flag is 1, with a message', { status: 202, body: { success: 1, message: 'one' } }, 'one'],
+    ['a 201 whose success flag is the text "False", with a message', { status: 201, body: { success: 'False', message: 'no' } }, 'no'],
   ])('rejects %s', async (_label, answer, reason) => {
     server.answer(answer);
     await expect(reasonOf(orvaneAPI(get('/api/v1/positions')))).resolves.toBe(reason);
@@ -326,7 +327,8 @@ describe('orvaneLoginAPI', () => {
   it.each<[string, ScriptedAnswer, unknown]>([
     ['"error" on a 200: the whole body', { status: 200, body: { status: 'error', message: 'Invalid' } }, { status: 'error', message: 'Invalid' }],
     ['no status and no success flag: the whole body', { status: 200, body: { message: 'odd' } }, { message: 'odd' }],
-    ['the success flag as the text "true": the whole body', { status: 200, body: { success: 'true' } }, { success: 'true' }],
+    ['the success flag as the text "FALSE": the whole body', { status: 200, body: { success: 'FALSE' } }, { success: 'FALSE' }],
+    ['the success flag as the text "true" without "success": "Invalid response"', { status: 200, body: { success: 'true' } }, 'Invalid response'],
     ['the success flag without "success": "Invalid response"', { status: 200, body: { success: true } }, 'Invalid response'],
     ['an HTTP failure: the whole body', { status: 400, body: { status: 'error', message: 'Wrong password' } }, { status: 'error', message: 'Wrong password' }],
     ['an HTTP failure with an empty body: an empty record', { status: 500 }, {}],

@@ -12,6 +12,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { registerSessionEnd } from '../api/sessionEnd';
+import { AUTH_ACTION } from './authSlice';
 import { createPersistConfig } from './persistConfig';
 import { rootFlow } from './rootFlow';
 import { rootReducer } from './rootReducer';
@@ -28,6 +30,14 @@ export function createAppStore(storage?: Storage) {
   });
   flowRunner.run(rootFlow);
   const persistor = persistStore(store);
+  // the request layer ends the session and touches the persisted copy through these alone
+  registerSessionEnd({
+    sessionExpiredAction: () => ({ type: AUTH_ACTION.SESSION_EXPIRED }),
+    endSession: () => store.dispatch({ type: AUTH_ACTION.SESSION_EXPIRED }),
+    isSessionExpired: () => store.getState().auth.sessionExpired,
+    purgePersisted: () => persistor.purge(),
+    pausePersistence: () => persistor.pause(),
+  });
   return { store, persistor };
 }
 

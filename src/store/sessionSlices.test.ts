@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Storage } from 'redux-persist';
 
 import { AUTH_ACTION, authReducer, type AuthState } from './authSlice';
-import { createAppStore } from './createAppStore';
+import { UNREADABLE_COPY_KEY } from './persistConfig';
+import { flushWrites, memoryStorage, rehydrated } from './testing/storeTestKit';
 import { userLogin, userLogout, userReducer } from './userSlice';
 
 const signedInAuth: AuthState = { sessionExpired: false, loginId: 'QV1', token: 't-1', user: { name: 'A' } };
@@ -48,39 +48,8 @@ describe('auth slice', () => {
   });
 });
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: Storage & { data: Map<string, string> } = {
-    data,
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-  return storage;
-}
-
 const persisted = (user: unknown) =>
   JSON.stringify({ user: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
-
-async function rehydrated(storage: Storage) {
-  const app = createAppStore(storage);
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
-
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('store', () => {
   afterEach(() => AsyncStorage.clear());
@@ -116,11 +85,45 @@ describe('store', () => {
     expect(store.getState().user.userdata.auth_token).toBe('secret-token');
   });
 
-  it('does not overwrite a stored copy that could not be read back', async () => {
-    const storage = memoryStorage({ 'persist:root': '{not json' });
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['a user entry that is not JSON', JSON.stringify({ user: '{broken', _persist: '{}' })],
+    ['JSON null', 'null'],
+  ])('sets a stored copy holding %s aside once and persists as usual', async (_label, broken) => {
+    const storage = memoryStorage({ 'persist:root': broken });
     const { store } = await rehydrated(storage);
     expect(store.getState().user.isLoggedIn).toBe(false);
+    store.dispatch(userLogin({ name: 'A' }));
+    await flushWrites();
+    expect(storage.data.get(UNREADABLE_COPY_KEY)).toBe(broken);
+    expect(storage.data.get('persist:root')).not.toBe(broken);
+
+    // the next launch reads the new copy back and sets nothing further aside
+    storage.data.delete(UNREADABLE_COPY_KEY);
+    const relaunched = await rehydrated(storage);
+    expect(relaunched.store.getState().user).toEqual({ isLoggedIn: true, userdata: { name: 'A' } });
+    expect(storage.data.has(UNREADABLE_COPY_KEY)).toBe(false);
+  });
+
+  it('writes nothing during a run whose read of the storage failed', async () => {
+    const storage = memoryStorage({ 'persist:root': persisted({ isLoggedIn: true, userdata: { name: 'A' } }) });
+    const readFails = { ...storage, getItem: () => Promise.reject(new Error('storage unavailable')) };
+    const { store } = await rehydrated(readFails);
     store.dispatch(userLogout());
+    await flushWrites();
+    expect(storage.data.get('persist:root')).toContain('A');
+    expect(storage.data.has(UNREADABLE_COPY_KEY)).toBe(false);
+  });
+
+  it('keeps an unreadable copy in place when it cannot be set aside', async () => {
+    const storage = memoryStorage({ 'persist:root': '{not json' });
+    const backupFails = {
+      ...storage,
+      setItem: (key: string, value: string) =>
+        key === UNREADABLE_COPY_KEY ? Promise.reject(new Error('full')) : storage.setItem(key, value),
+    };
+    const { store } = await rehydrated(backupFails);
+    store.dispatch(userLogin({ name: 'A' }));
     await flushWrites();
     expect(storage.data.get('persist:root')).toBe('{not json');
   });
