@@ -4,6 +4,7 @@ import { API_PREFIX } from '../app/constants';
 import { localStorage } from '../app/deviceStorage';
 import type { HeaderSet } from './apiTypes';
 import { userAgentField } from './headers';
+import { sessionEnd } from './sessionEnd';
 
 type OrderFields = Record<string, unknown>;
 
@@ -30,13 +31,6 @@ const orDefault = (value: unknown, fallback: unknown) => (value ? value : fallba
 /** A failure of the fetch call itself, before any answer: the network, not the server. */
 const isNetworkFailure = (error: unknown) =>
   error instanceof TypeError || (error instanceof Error && error.message.includes('Network request failed'));
-
-let sessionEnd: () => void = () => undefined;
-
-/** The store hands in how an order answer that speaks of the session ends it. */
-export function setOrderSessionEnd(end: () => void): void {
-  sessionEnd = end;
-}
 
 let lastOrderId = 0;
 
@@ -87,7 +81,7 @@ class OrderService {
 
   async handleSessionExpiry(): Promise<void> {
     await localStorage.multiRemove(SESSION_KEYS);
-    sessionEnd();
+    sessionEnd().endSession();
   }
 
   async modifyOrder(order: OrderFields): Promise<OrderServiceResult> {
