@@ -28,9 +28,15 @@ const failed = (message: string): OrderServiceResult => ({ status: 'error', mess
 /** The order's value, or the default when it holds nothing, 0, false or the empty text. */
 const orDefault = (value: unknown, fallback: unknown) => (value ? value : fallback);
 
-/** A failure of the fetch call itself, before any answer: the network, not the server. */
-const isNetworkFailure = (error: unknown) =>
-  error instanceof TypeError || (error instanceof Error && error.message.includes('Network request failed'));
+/**
+ * A failure of the fetch call itself, before any answer: the network, not the server. Phones
+ * say "Network request failed"; browsers and Node reject with a TypeError.
+ */
+function isNetworkFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'TypeError' || (typeof message === 'string' && message.includes('Network request failed'));
+}
 
 let lastOrderId = 0;
 
