@@ -4,12 +4,20 @@ import type { UnknownAction } from 'redux';
 import type { StoreThunk } from '../loaderThunk';
 import type { RootState } from '../rootReducer';
 
-export async function runThunk<R>(thunk: StoreThunk<R>, state: Partial<RootState> = {}) {
+type Dispatch = Parameters<StoreThunk>[0];
+
+/** A dispatch that records every action it is given. */
+export function recordingDispatch(): { dispatch: Dispatch; actions: UnknownAction[] } {
   const actions: UnknownAction[] = [];
   const dispatch = ((action: UnknownAction) => {
     actions.push(action);
     return action;
-  }) as Parameters<StoreThunk<R>>[0];
+  }) as Dispatch;
+  return { dispatch, actions };
+}
+
+export async function runThunk<R>(thunk: StoreThunk<R>, state: Partial<RootState> = {}) {
+  const { dispatch, actions } = recordingDispatch();
   const result = await thunk(dispatch, () => state as RootState);
   return { actions, result };
 }
