@@ -26,6 +26,8 @@ export type TradingDesk = {
   /** Test control: the exchange takes no orders while closed. */
   setClosed(exchange: string, closed: boolean): void;
   closedExchanges(): string[];
+  /** Clears every pinned price and opens every exchange. */
+  clearSwitches(): void;
   now(): number;
 };
 
@@ -94,6 +96,10 @@ function createDesk(context: SandboxContext): TradingDesk {
       else closed.delete(exchange);
     },
     closedExchanges: () => [...closed],
+    clearSwitches() {
+      pinned.clear();
+      closed.clear();
+    },
     now,
   };
 }
@@ -106,4 +112,9 @@ export function tradingDeskOf(context: SandboxContext): TradingDesk {
     desks.set(context, desk);
   }
   return desk;
+}
+
+/** What the sandbox's reset puts back: pinned prices and closed exchanges; accounts stay. */
+export function resetTradingSwitches(context: SandboxContext) {
+  desks.get(context)?.clearSwitches();
 }
