@@ -1,12 +1,14 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { AUTH_ACTION, authReducer } from './authSlice';
+import { socketMessageReducer } from './socketMessageSlice';
 import { userReducer } from './userSlice';
 
 // Slices in the order the rest of the app reads them.
 const combined = combineReducers({
   user: userReducer,
   auth: authReducer,
+  socketMessage: socketMessageReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;
