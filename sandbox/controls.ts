@@ -1,4 +1,5 @@
 // Test-only switches of the sandbox, so browser tests can drive error paths for real.
+import { defaultVersionFile } from './versionFile';
 
 /** A scripted fault of one REST route: a given answer, a delay, or no answer at all. */
 export type RouteFault = {
@@ -27,6 +28,8 @@ export type SandboxControls = {
   geoDelayMs: number;
   /** Scripted faults of the REST routes, tried in order. */
   routeFaults: RouteFault[];
+  /** The body of the remote version file. */
+  versionFile: Record<string, unknown>;
 };
 
 export const defaultControls = (): SandboxControls => ({
@@ -34,4 +37,5 @@ export const defaultControls = (): SandboxControls => ({
   geoCountryCode: 'IN',
   geoDelayMs: 0,
   routeFaults: [],
+  versionFile: defaultVersionFile(),
 });

@@ -11,6 +11,7 @@ import { attachFeed } from './feed/feedEndpoint';
 import { readJson, sendJson } from './http';
 import { handleOutsideService } from './outsideServices';
 import { handleSignupPage } from './signupPage';
+import { parseVersionFile } from './versionFile';
 import { serveStatic } from './staticFiles';
 
 export type SandboxOptions = {
@@ -35,6 +36,7 @@ function applyControls(controls: SandboxControls, changes: Record<string, unknow
   if (typeof changes.geoCountryCode === 'string') controls.geoCountryCode = changes.geoCountryCode;
   if (typeof changes.geoDelayMs === 'number') controls.geoDelayMs = changes.geoDelayMs;
   if (Array.isArray(changes.routeFaults)) controls.routeFaults = parseRouteFaults(changes.routeFaults);
+  controls.versionFile = parseVersionFile(changes.versionFile) ?? controls.versionFile;
 }
 
 async function handleControl(pathname: string, req: IncomingMessage, res: ServerResponse, context: SandboxContext) {
