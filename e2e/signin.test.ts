@@ -105,6 +105,8 @@ appTest('a password reset by one-time code, then a sign-in with the new password
   assert.equal(await page.evaluate(() => window.localStorage.getItem('twofa_token')), null);
 
   await signIn(page, DEMO.clientId, DEMO.password);
+  // the reset's own toast may still be up: wait for the sign-in's answer to replace it
+  await page.getByTestId('toast-title').getByText('Login failed', { exact: true }).waitFor();
   assert.deepEqual(await toastText(page), ['Login failed', 'Invalid login ID or password']);
   await signIn(page, DEMO.clientId, 'Fresh1234');
   await page.getByTestId('route-HomeWithTab').waitFor();
