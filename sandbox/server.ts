@@ -72,7 +72,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (handleOutsideService(pathname, controls, res)) return;
       if (handleSignupPage(pathname, res)) return;
       if (pathname.startsWith('/api/') && (await handleApi(pathname, req, res, context))) return;
-      return serveStatic(options.webRoot, pathname, res);
+      return serveStatic(options.webRoot, pathname, req, res);
     };
     route().catch(() => {
       if (!res.headersSent) sendJson(res, 500, { status: 'error', message: 'Internal error' });
