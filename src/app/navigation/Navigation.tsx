@@ -11,9 +11,8 @@ import { SignUpScreen } from '../../screens/signin/SignUpScreen';
 import type { RootState } from '../../store/store';
 import { useTheme } from '../theme/ThemeProvider';
 import { RootWithDisclosure } from './RootWithDisclosure';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { SIGNED_IN_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
-import { HomeWithTabStandIn, ProfileStandIn } from './SignedInStandIns';
+import { HomeWithTabScreen, ProfileScreen, RoutePlaceholderScreen } from './lazySignedInScreens';
 import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
 import { useSignedInStart } from './useSignedInStart';
@@ -22,12 +21,12 @@ import { useVersionCheck } from './useVersionCheck';
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
-  HomeWithTab: HomeWithTabStandIn,
-  Profile: ProfileStandIn,
+  HomeWithTab: HomeWithTabScreen,
+  Profile: ProfileScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (
-  <RootStack.Screen key={name} name={name} component={SIGNED_IN_SCREENS[name] ?? RoutePlaceholder} />
+  <RootStack.Screen key={name} name={name} component={SIGNED_IN_SCREENS[name] ?? RoutePlaceholderScreen} />
 ));
 
 const signedOutScreens = (s3Version: string | undefined) => [
