@@ -3,8 +3,9 @@
 import type { Bench, BenchResult } from './benchTypes';
 import { decoderThroughput } from './decoderThroughput';
 import { feedDelivery } from './feedDelivery';
+import { webStart } from './webStart';
 
-const benches: Bench[] = [decoderThroughput, feedDelivery];
+const benches: Bench[] = [decoderThroughput, feedDelivery, webStart];
 
 function print(result: BenchResult): void {
   console.log(`\n${result.name}`);

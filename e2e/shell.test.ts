@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
 
 const PERSISTED_SIGNED_IN = JSON.stringify({
@@ -40,6 +41,7 @@ appTest('the theme mode switches and survives a reload', async ({ page }) => {
   await backgroundIs(page, 'route-Profile', 'rgb(255, 255, 255)');
   await page.getByTestId('theme-dark').click();
   await backgroundIs(page, 'route-Profile', 'rgb(26, 33, 56)');
+  await expectAccessible(page);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('app_theme')), 'dark');
   await page.reload();
   await backgroundIs(page, 'route-HomeWithTab', 'rgb(26, 33, 56)');

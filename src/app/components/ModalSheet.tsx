@@ -10,7 +10,7 @@ const DEFAULT_SNAP_POINTS = [75];
 
 function CloseButton({ color, onPress }: { color: string; onPress?: () => void }) {
   return (
-    <Pressable testID="sheet-close" accessibilityLabel="Close" onPress={onPress} style={styles.close}>
+    <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.close}>
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
       </Svg>

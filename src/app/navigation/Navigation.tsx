@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchUserProfile } from '../../api/profileEndpoints';
@@ -11,12 +12,13 @@ import { SignUpScreen } from '../../screens/signin/SignUpScreen';
 import type { RootState } from '../../store/store';
 import { useTheme } from '../theme/ThemeProvider';
 import { RootWithDisclosure } from './RootWithDisclosure';
-import { SIGNED_IN_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
 import { HomeWithTabScreen, ProfileScreen, RoutePlaceholderScreen } from './lazySignedInScreens';
 import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
 import { useSignedInStart } from './useSignedInStart';
 import { useVersionCheck } from './useVersionCheck';
+import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -59,6 +61,7 @@ export function Navigation() {
   return (
     <RootWithDisclosure isAuthenticated={isAuthenticated}>
       <NavigationContainer
+        linking={Platform.OS === 'web' ? webLinking(isAuthenticated ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES) : undefined}
         theme={{
           dark: mode === 'dark',
           colors: {
