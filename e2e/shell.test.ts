@@ -43,7 +43,10 @@ appTest('the theme mode switches and survives a reload', async ({ page }) => {
   await backgroundIs(page, 'route-Profile', 'rgb(26, 33, 56)');
   await expectAccessible(page);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('app_theme')), 'dark');
+  // a reload keeps the address, so the profile comes back; Back then returns to the tabs
   await page.reload();
+  await backgroundIs(page, 'route-Profile', 'rgb(26, 33, 56)');
+  await page.goBack();
   await backgroundIs(page, 'route-HomeWithTab', 'rgb(26, 33, 56)');
   await page.getByTestId('open-profile').click();
   await page.getByTestId('theme-light').click();

@@ -76,3 +76,20 @@ appTest('a stacked screen opened by its address comes up on its own route', asyn
   await page.goto(new URL('/Profile', page.url()).href);
   await page.getByTestId('route-Profile').waitFor();
 });
+
+appTest("a toast sits below a screen's header row, not over its back arrow and title", async ({ page }) => {
+  await page.getByTestId('login-client-id').fill('QV1001');
+  await page.getByTestId('login-password').fill('wrong');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('toast').waitFor();
+  // once its entrance has settled
+  await page.waitForTimeout(600);
+  const box = await page.getByTestId('toast').boundingBox();
+  assert.ok(box && box.y >= 63, `the toast starts at ${box?.y}`);
+});
+
+appTest('on a wide window the app is a phone-wide column in the middle', async ({ page }) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  const box = await page.getByTestId('route-Login').boundingBox();
+  assert.ok(box && box.width <= 480 && Math.abs(box.x + box.width / 2 - 700) <= 1, `the screen spans ${JSON.stringify(box)}`);
+});
