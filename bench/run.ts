@@ -4,8 +4,9 @@ import type { Bench, BenchResult } from './benchTypes';
 import { decoderThroughput } from './decoderThroughput';
 import { feedDelivery } from './feedDelivery';
 import { sharedQuotes } from './sharedQuotes';
+import { webStart } from './webStart';
 
-const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes];
+const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes, webStart];
 
 function print(result: BenchResult): void {
   console.log(`\n${result.name}`);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
 
 const PERSISTED_SIGNED_IN = JSON.stringify({
@@ -40,8 +41,12 @@ appTest('the theme mode switches and survives a reload', async ({ page }) => {
   await backgroundIs(page, 'route-Profile', 'rgb(255, 255, 255)');
   await page.getByTestId('theme-dark').click();
   await backgroundIs(page, 'route-Profile', 'rgb(26, 33, 56)');
+  await expectAccessible(page);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('app_theme')), 'dark');
+  // a reload keeps the address, so the profile comes back; Back then returns to the tabs
   await page.reload();
+  await backgroundIs(page, 'route-Profile', 'rgb(26, 33, 56)');
+  await page.goBack();
   await backgroundIs(page, 'route-HomeWithTab', 'rgb(26, 33, 56)');
   await page.getByTestId('open-profile').click();
   await page.getByTestId('theme-light').click();

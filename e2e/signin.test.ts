@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest } from './harness';
 
@@ -54,6 +55,7 @@ appTest('the submit button waits for both an identifier and a password', async (
   assert.equal(await submit.isDisabled(), true);
   await page.getByTestId('login-mode-clientId').click();
   assert.equal(await page.getByTestId('login-client-id').inputValue(), 'QV1001');
+  await expectAccessible(page);
 });
 
 appTest('a wrong password shows the back-end message and stores nothing', async ({ page }) => {
@@ -115,6 +117,8 @@ appTest('a password reset by one-time code, then a sign-in with the new password
 appTest('the sign-up page returns to sign-in when the account is open', async ({ page }) => {
   await page.getByTestId('login-signup').click();
   const signup = page.frameLocator('[data-testid="signup-page"] iframe');
+  await signup.locator('#create').waitFor();
+  await expectAccessible(page);
   await signup.locator('#create').click();
   // a fresh sign-in screen takes the sign-up screen's place
   await page.getByTestId('route-SignUp').waitFor({ state: 'detached' });
@@ -135,6 +139,7 @@ appTest('a country picked in the sheet prefixes the phone identifier with its di
   await page.getByTestId('login-mode-phone').click();
   await page.getByTestId('country-picker-button').click();
   await page.getByTestId('country-search-input').fill('jama');
+  await expectAccessible(page);
   await page.getByTestId('country-row-JM').click();
   await page.getByTestId('country-picker-button').getByText('+1876').waitFor();
   const request = page.waitForRequest((r) => r.url().endsWith('/api/v4/user/login'));

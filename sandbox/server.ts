@@ -90,7 +90,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (handleOutsideService(pathname, controls, res)) return;
     if (handleSignupPage(pathname, res)) return;
     if (pathname.startsWith('/api/') && (await handleApi(url, req, res, context))) return;
-    return serveStatic(options.webRoot, pathname, res);
+    return serveStatic(options.webRoot, pathname, req, res);
   };
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {

@@ -7,7 +7,15 @@ export function buildWeb({ clear = false } = {}) {
   if (clear) args.push('--clear');
   const result = spawnSync(process.execPath, args, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      // drops the parts of libraries the app never imports from the first script
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   if (result.status !== 0) throw new Error('the web build failed');
 }

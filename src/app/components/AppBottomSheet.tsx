@@ -1,11 +1,6 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { Sheet } from 'tamagui';
+import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
 
-import { useTheme } from '../theme/ThemeProvider';
 import type { AnimationPreset } from '../theme/uiKitConfig';
-import { AppText } from './AppText';
 
 export type AppBottomSheetProps = {
   visible: boolean;
@@ -21,98 +16,18 @@ export type AppBottomSheetProps = {
   zIndex?: number;
 };
 
-const DEFAULT_SNAP_POINTS = [75];
-
-function CloseButton({ color, onPress }: { color: string; onPress?: () => void }) {
-  return (
-    <Pressable testID="sheet-close" accessibilityLabel="Close" onPress={onPress} style={styles.close}>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      </Svg>
-    </Pressable>
-  );
-}
+// The sheet and its gesture and portal machinery load the first time any sheet opens,
+// so that they stay out of the first script.
+const ModalSheet = lazy(() => import('./ModalSheet').then((module) => ({ default: module.ModalSheet })));
 
 /** The app's modal bottom sheet with a title bar. The caller owns `visible`. */
-export const AppBottomSheet = memo(function AppBottomSheet({
-  visible,
-  onClose,
-  title,
-  subtitle,
-  snapPoints = DEFAULT_SNAP_POINTS,
-  animation = 'fast',
-  children,
-  showCloseButton = true,
-  padding = 16,
-  disableScrollView = false,
-  zIndex = 100000,
-}: AppBottomSheetProps) {
-  const { colors } = useTheme();
+export const AppBottomSheet = memo(function AppBottomSheet(props: AppBottomSheetProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <Sheet
-      modal
-      open={visible}
-      onOpenChange={(open: boolean) => {
-        if (!open) onClose?.();
-      }}
-      snapPoints={snapPoints}
-      snapPointsMode="percent"
-      dismissOnSnapToBottom
-      dismissOnOverlayPress
-      unmountChildrenWhenHidden
-      zIndex={zIndex}
-      transition={animation}
-    >
-      <Sheet.Overlay
-        transition="quick"
-        style={{ backgroundColor: 'rgba(0,0,0,0.5)' }}
-      />
-      <Sheet.Handle style={[styles.handle, { backgroundColor: colors.textLight }]} />
-      <Sheet.Container
-        testID="bottom-sheet"
-        style={{ backgroundColor: colors.paper }}
-        borderTopLeftRadius={25}
-        borderTopRightRadius={25}
-        flex={1}
-      >
-        <View style={styles.titleBar}>
-          <View style={styles.titles}>
-            {title ? (
-              <AppText type="bold" size="h2" color={colors.textDark}>
-                {title}
-              </AppText>
-            ) : null}
-            {subtitle ? (
-              <AppText type="medium" size="caption" color={colors.textLight} style={styles.subtitle}>
-                {subtitle.toUpperCase()}
-              </AppText>
-            ) : null}
-          </View>
-          {showCloseButton ? <CloseButton color={colors.textLight} onPress={onClose} /> : null}
-        </View>
-        {disableScrollView ? (
-          <View style={{ flex: 1, paddingHorizontal: padding }}>{children}</View>
-        ) : (
-          <Sheet.ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding }}>
-            {children}
-          </Sheet.ScrollView>
-        )}
-      </Sheet.Container>
-    </Sheet>
+    <Suspense fallback={null}>
+      <ModalSheet {...props} />
+    </Suspense>
   );
-});
-
-const styles = StyleSheet.create({
-  handle: { width: 40, height: 6, alignSelf: 'center' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  titles: { flex: 1 },
-  subtitle: { letterSpacing: 0.5, marginTop: 2 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.06)',
-  },
 });

@@ -9,7 +9,7 @@ export function ThemeModeSwitch() {
   const tint = (target: string) => (mode === target ? colors.primary : colors.textLight);
   return (
     <View style={styles.row}>
-      <Pressable testID="theme-light" accessibilityLabel="Light mode" onPress={() => void toggleTheme('light')} style={styles.button}>
+      <Pressable testID="theme-light" accessibilityRole="button" accessibilityLabel="Light mode" accessibilityState={{ selected: mode === 'light' }} onPress={() => void toggleTheme('light')} style={styles.button}>
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Circle cx={12} cy={12} r={5} fill={tint('light')} />
           <Path
@@ -20,7 +20,7 @@ export function ThemeModeSwitch() {
           />
         </Svg>
       </Pressable>
-      <Pressable testID="theme-dark" accessibilityLabel="Dark mode" onPress={() => void toggleTheme('dark')} style={styles.button}>
+      <Pressable testID="theme-dark" accessibilityRole="button" accessibilityLabel="Dark mode" accessibilityState={{ selected: mode === 'dark' }} onPress={() => void toggleTheme('dark')} style={styles.button}>
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Path d="M21 12.8A9 9 0 1 1 11.2 3a7 7 0 0 0 9.8 9.8z" fill={tint('dark')} />
         </Svg>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchUserProfile } from '../../api/profileEndpoints';
@@ -13,23 +14,23 @@ import { useTheme } from '../theme/ThemeProvider';
 import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { SIGNED_IN_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
-import { HomeWithTabStandIn, ProfileStandIn } from './SignedInStandIns';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
+import { HomeWithTabScreen, ProfileScreen, RoutePlaceholderScreen } from './lazySignedInScreens';
 import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
 import { useSignedInStart } from './useSignedInStart';
 import { useVersionCheck } from './useVersionCheck';
+import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
-  HomeWithTab: HomeWithTabStandIn,
-  Profile: ProfileStandIn,
+  HomeWithTab: HomeWithTabScreen,
+  Profile: ProfileScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (
-  <RootStack.Screen key={name} name={name} component={SIGNED_IN_SCREENS[name] ?? RoutePlaceholder} />
+  <RootStack.Screen key={name} name={name} component={SIGNED_IN_SCREENS[name] ?? RoutePlaceholderScreen} />
 ));
 
 const signedOutScreens = (s3Version: string | undefined) => [
@@ -63,6 +64,7 @@ export function Navigation() {
   return (
     <RootWithDisclosure isAuthenticated={isAuthenticated}>
       <NavigationContainer
+        linking={Platform.OS === 'web' ? webLinking(isAuthenticated ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES) : undefined}
         theme={{
           dark: mode === 'dark',
           colors: {

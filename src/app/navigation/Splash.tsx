@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '../nativeDriver';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { useTheme } from '../theme/ThemeProvider';
 
 const splashImage = require('../../assets/images/favicon_loader.png');
@@ -17,6 +18,9 @@ type SplashProps = {
 export function Splash({ pulsing, checkingVersion }: SplashProps) {
   const { colors } = useTheme();
   const scale = useRef(new Animated.Value(1)).current;
+
+  // the page's own splash gives way once this one is drawn, in the same place
+  useEffect(hideLaunchScreen, []);
 
   useEffect(() => {
     if (!pulsing) return;

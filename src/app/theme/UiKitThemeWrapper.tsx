@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { TamaguiProvider, Theme } from 'tamagui';
+import { Theme } from '@tamagui/core';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { useTheme } from './ThemeProvider';
 import { uiKitConfig } from './uiKitConfig';

@@ -1,8 +1,8 @@
-import { createAnimations } from '@tamagui/animations-reanimated';
 import { defaultConfig } from '@tamagui/config/v6';
 import { Platform } from 'react-native';
-import { createFont, createTamagui } from 'tamagui';
+import { createFont, createTamagui } from '@tamagui/core';
 
+import { uiKitAnimations } from './uiKitAnimations';
 import { FONTS } from './fonts';
 
 const steps = <T,>(values: T[]) =>
@@ -40,17 +40,7 @@ const appFont = createFont({
   },
 });
 
-export const animationPresets = {
-  fast: { type: 'spring', damping: 20, mass: 0.8, stiffness: 450 },
-  medium: { type: 'spring', damping: 20, mass: 1, stiffness: 150 },
-  slow: { type: 'spring', damping: 20, mass: 1, stiffness: 50 },
-  quick: { type: 'spring', damping: 20, mass: 1, stiffness: 250 },
-  lazy: { type: 'spring', damping: 20, stiffness: 60 },
-  bouncy: { type: 'spring', damping: 10, mass: 1, stiffness: 100 },
-  '200ms': { type: 'spring', damping: 15, mass: 0.7, stiffness: 250 },
-} as const;
-
-export type AnimationPreset = keyof typeof animationPresets;
+export type { AnimationPreset } from './animationPresets';
 
 const lightTokens = {
   primary: '#1976d2',
@@ -81,7 +71,7 @@ export const uiKitConfig = createTamagui({
   ...defaultConfig,
   fonts: { body: appFont, heading: appFont },
   defaultFont: 'body',
-  animations: createAnimations(animationPresets),
+  animations: uiKitAnimations,
   themes: {
     ...defaultConfig.themes,
     light: { ...defaultConfig.themes.light, ...lightTokens },
@@ -91,7 +81,7 @@ export const uiKitConfig = createTamagui({
 
 type AppUiKitConfig = typeof uiKitConfig;
 
-declare module 'tamagui' {
+declare module '@tamagui/core' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends AppUiKitConfig {}
 }

@@ -1,14 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, Text, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { useTheme } from '../theme/ThemeProvider';
 import { ToastIcon } from './ToastIcon';
 import { setToastController, type ShownToast } from './toastService';
 import { TOAST_TYPE_STYLES } from './toastStyles';
 
-const CARD_WIDTH = Dimensions.get('window').width * 0.92;
-const VIEWPORT_TOP = 60;
+// on a wide browser window the app is a column at most this wide (public/index.html)
+const APP_COLUMN_MAX_WIDTH = 480;
+const CARD_WIDTH = Math.min(Dimensions.get('window').width, APP_COLUMN_MAX_WIDTH) * 0.92;
+// below the status bar and a screen's own header row, so a toast never hides the back
+// arrow and the title of the screen the trader is on
+const SCREEN_HEADER_HEIGHT = 64;
 const SWIPE_DISMISS_DISTANCE = -30;
 
 type SetToast = (toast: ShownToast | null) => void;
@@ -89,9 +95,10 @@ function ToastCard({ toast, onDone }: { toast: ShownToast; onDone: () => void })
 }
 
 function CurrentToast({ toast, onDone }: { toast: ShownToast | null; onDone: () => void }) {
+  const insets = useSafeAreaInsets();
   if (!toast) return null;
   return (
-    <View pointerEvents="box-none" style={styles.viewport}>
+    <View pointerEvents="box-none" style={[styles.viewport, { top: insets.top + SCREEN_HEADER_HEIGHT }]}>
       <ToastCard key={toast.id} toast={toast} onDone={onDone} />
     </View>
   );
@@ -111,7 +118,7 @@ export function GlobalToast({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  viewport: { position: 'absolute', top: VIEWPORT_TOP, left: 0, right: 0, alignItems: 'center', zIndex: 200000 },
+  viewport: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 200000 },
   card: {
     width: CARD_WIDTH,
     minHeight: 80,

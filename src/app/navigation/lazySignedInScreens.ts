@@ -1,0 +1,10 @@
+import { lazy } from 'react';
+
+// A signed-out visitor never opens these: they load on demand, apart from the first script.
+export const HomeWithTabScreen = lazy(() =>
+  import('./SignedInStandIns').then((module) => ({ default: module.HomeWithTabStandIn })),
+);
+export const ProfileScreen = lazy(() => import('./SignedInStandIns').then((module) => ({ default: module.ProfileStandIn })));
+export const RoutePlaceholderScreen = lazy(() =>
+  import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
+);
