@@ -17,7 +17,6 @@ const MCX_SUFFIXES: readonly RegExp[] = [
   /\d+$/,
 ];
 
-
 /** A commodity contract name without its expiry, contract kind and trailing digits. */
 export function reduceCommodityName(name: string): string {
   let root = name;

@@ -17,8 +17,6 @@ export type QuantityCheckContext = {
 
 export type QuantityCheck = { valid: boolean; lotError: boolean; minimumError: boolean };
 
-
-
 function isWholeLots(quantity: number, { exchange, lotSize }: QuantityCheckContext): boolean {
   const lot = lotSize > 0 ? lotSize : 1;
   return exchange === 'MCX' || quantity % lot === 0;
@@ -38,7 +36,6 @@ export function validateQuantity(text: string, context: QuantityCheckContext): Q
 }
 
 export type PriceCheck = { valid: boolean; priceError: boolean };
-
 
 /** The price check: a LIMIT or SL price must be above 0. An empty text raises no error. */
 export function validatePrice(text: string, orderType: string): PriceCheck {

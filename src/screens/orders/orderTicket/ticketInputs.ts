@@ -8,8 +8,6 @@ import { reduceCommodityName, stripContractKind } from './marginRoot';
 import type { MarginInstrumentDetails } from './marginTimeWindow';
 import type { OrderSide, ScripInfo, TicketQuote } from './orderTicketTypes';
 
-
-
 /** An exchange name, or the name of a numeric feed exchange code. */
 function exchangeNameOf(exchange: unknown): string {
   const text = typeof exchange === 'number' ? String(exchange) : firstText(exchange);
@@ -88,8 +86,6 @@ export function marginSymbolOf(scripInfo: ScripInfo | undefined, instrument: Ins
 function bestPriceFor(side: OrderSide, quote: TicketQuote): number {
   return side === 'BUY' ? quote.bestAsk : quote.bestBid;
 }
-
-
 
 /** The price the minimum rules use: the best price at market, the typed price otherwise, else ltp. */
 export function priceOfMinimum(orderType: string, side: OrderSide, priceText: string, quote: TicketQuote): number {
