@@ -128,6 +128,13 @@ export function createEngine(options: EngineOptions) {
     return marginFor(order.clientId, order.instrument, order.side, order.product, marginPrice(order, quote), adding, atMs);
   };
 
+  /** Why the margin cannot be had, or null when it can. */
+  const marginProblem = (instrument: Instrument, needed: Paise | null, available: Paise): string | null => {
+    if (needed === null) return `No margin is set for ${instrument.exchange} ${instrument.instrument_name} orders`;
+    if (needed > available) return `Insufficient funds: required margin ${money(needed)}, available ${money(Math.max(available, 0))}`;
+    return null;
+  };
+
   const touchOf = (order: Order, quote: Quote): { price: Points; available: number } => {
     const price = order.side === 'BUY' ? quote.ask || quote.ltp : quote.bid || quote.ltp;
     const available = (order.side === 'BUY' ? quote.askQuantity : quote.bidQuantity) ?? Number.POSITIVE_INFINITY;
@@ -260,10 +267,7 @@ export function createEngine(options: EngineOptions) {
       (!isSegmentOpen(instrument.exchange, atMs) ? `Market is closed for ${instrument.exchange}` : null) ??
       quantityProblem(order) ??
       priceProblem(order, quote) ??
-      (needed === null ? `No margin is set for ${instrument.exchange} ${instrument.instrument_name} orders` : null) ??
-      (needed !== null && needed > available
-        ? `Insufficient funds: required margin ${money(needed)}, available ${money(Math.max(available, 0))}`
-        : null);
+      marginProblem(instrument, needed, available);
     if (problem !== null) {
       order.status = 'REJECTED';
       order.message = problem;
@@ -307,15 +311,12 @@ export function createEngine(options: EngineOptions) {
       (next.quantity <= order.filledQuantity ? `Quantity must be above the ${order.filledQuantity} already traded` : null) ??
       quantityProblem(next) ??
       priceProblem(next, quote);
-    if (problem) return { ok: false, message: problem, order: { ...order }, events: [] };
     const needed = marginNeeded(next, quote, atMs);
-    if (needed === null) return { ok: false, message: `No margin is set for ${order.instrument.exchange} ${order.instrument.instrument_name} orders`, order: { ...order }, events: [] };
-    const available = figuresOf(clientId, atMs).available + order.blocked;
-    if (needed > available) {
-      return { ok: false, message: `Insufficient funds: required margin ${money(needed)}, available ${money(Math.max(available, 0))}`, order: { ...order }, events: [] };
-    }
+    // the order's own margin is freed by the change
+    const refusal = problem ?? marginProblem(order.instrument, needed, figuresOf(clientId, atMs).available + order.blocked);
+    if (refusal !== null) return { ok: false, message: refusal, order: { ...order }, events: [] };
     Object.assign(order, next, {
-      blocked: needed,
+      blocked: needed ?? 0,
       updatedAt: atMs,
       status: stillToTrigger ? 'TRIGGER PENDING' : order.filledQuantity > 0 ? 'PARTIALTRADE' : 'OPEN',
     });
