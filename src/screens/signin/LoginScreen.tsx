@@ -14,7 +14,7 @@ import {
 
 import { AppText } from '../../app/components/AppText';
 import { useTheme } from '../../app/theme/ThemeProvider';
-import { ZephrinManager } from '../../feed/zephrinManager';
+import { ZephrinManager } from '../../feed/socket/zephrinManager';
 import { CountryButton } from './CountryButton';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { LockIcon, MailIcon } from './formIcons';

@@ -1,7 +1,7 @@
 import { accountFrame, compactFrame, fakeFeedDeps, ORDER_UPDATE_KIND } from './feedTestDoubles';
-import type { FeedMessage, SubscriptionParams } from './feedTypes';
+import type { FeedMessage, SubscriptionParams } from '../decoding/feedTypes';
 import { FEED_USER_AGENT } from './feedUrl';
-import { HEARTBEAT_FRAME } from './topics';
+import { HEARTBEAT_FRAME } from '../topics/topics';
 import { Zephrin } from './zephrin';
 
 const compact = (token: number, location = `row-${token}`): SubscriptionParams => ({

@@ -1,7 +1,7 @@
 // Stand-ins for the socket, the app lifecycle and the reachability reports, for the
 // feed client's and the feed manager's tests. Nothing in the app imports this module.
-import type { ReachabilityEvent } from '../app/network/offlineNotifier';
-import type { AppLifecycleState } from '../app/platform/appLifecycleTypes';
+import type { ReachabilityEvent } from '../../app/network/offlineNotifier';
+import type { AppLifecycleState } from '../../app/platform/appLifecycleTypes';
 import type { FeedClientDeps, FeedSocket, FeedSocketCloseEvent, FeedSocketErrorEvent, FeedSocketMessageEvent } from './feedSocket';
 
 const CONNECTING = 0;

@@ -1,8 +1,8 @@
-import type { AppLifecycleState } from '../app/platform/appLifecycleTypes';
+import type { AppLifecycleState } from '../../app/platform/appLifecycleTypes';
 import { FeedManager } from './feedManager';
 import { accountFrame, compactFrame, fakeFeedDeps, ORDER_UPDATE_KIND } from './feedTestDoubles';
-import type { SubscriptionParams } from './feedTypes';
-import { HEARTBEAT_FRAME } from './topics';
+import type { SubscriptionParams } from '../decoding/feedTypes';
+import { HEARTBEAT_FRAME } from '../topics/topics';
 import { Zephrin } from './zephrin';
 
 const tick = (ms: number) => jest.advanceTimersByTimeAsync(ms);

@@ -9,15 +9,15 @@
 // Only the current socket reaches the client: an earlier socket that opens late is
 // closed at once, and its frames and its close are ignored. After `cleanup` the client
 // opens nothing again.
-import { WS_STATES } from '../app/constants';
-import { isReachable, type ReachabilityEvent } from '../app/network/offlineNotifier';
-import type { AppLifecycleState } from '../app/platform/appLifecycleTypes';
+import { WS_STATES } from '../../app/constants';
+import { isReachable, type ReachabilityEvent } from '../../app/network/offlineNotifier';
+import type { AppLifecycleState } from '../../app/platform/appLifecycleTypes';
 import type { FeedClientDeps, FeedSocket, FeedSocketCloseEvent, FeedSocketErrorEvent, FeedSocketMessageEvent } from './feedSocket';
-import type { FeedMessage, FrameBytes, MessageType, SubscriptionHandler, SubscriptionParams } from './feedTypes';
+import type { FeedMessage, FrameBytes, MessageType, SubscriptionHandler, SubscriptionParams } from '../decoding/feedTypes';
 import { buildFeedUrl, feedHandshakeHeaders, type FeedCredentials } from './feedUrl';
-import { decodeMessage } from './frameDecoder';
-import { getSocketPublishFrame, getSubscriptionTopic, HEARTBEAT_FRAME } from './topics';
-import { activeFrames, createTopicHandler, createTopicTable, deliver, type TopicLink, type TopicTable } from './topicTable';
+import { decodeMessage } from '../decoding/frameDecoder';
+import { getSocketPublishFrame, getSubscriptionTopic, HEARTBEAT_FRAME } from '../topics/topics';
+import { activeFrames, createTopicHandler, createTopicTable, deliver, type TopicLink, type TopicTable } from '../topics/topicTable';
 
 export const HEARTBEAT_INTERVAL_MS = 9500;
 export const WATCHDOG_INTERVAL_MS = 10000;

@@ -13,7 +13,7 @@
 //
 // Failures (the feed client drops the frame): a frame too short for a read (RangeError),
 // an exchange code the registry does not know (kinds 1 to 5, 14, 15), invalid JSON.
-import { multiplierOfCode } from './exchangeRegistry';
+import { multiplierOfCode } from '../formatting/exchangeRegistry';
 import type {
   AccountUpdate,
   CompactQuote,
@@ -34,7 +34,7 @@ import type {
   SpreadQuote,
   TbtSnapquoteDepth,
 } from './feedTypes';
-import { powerOfTen } from './marketFormatters';
+import { powerOfTen } from '../formatting/marketFormatters';
 
 /** Frame kinds (byte 0). */
 export const FrameKind = {
