@@ -431,6 +431,24 @@ describe('cleanUp and ended sessions', () => {
     manager.cleanUp();
   });
 
+  it.each(['closeConnection', 'cleanUp'] as const)('ends the back-off of a feed whose handshakes keep failing at %s', async (end) => {
+    const { manager, sockets, last } = await connected();
+    last().serverClose(1006, '');
+    for (const wait of [800, 800, 1300]) {
+      await tick(wait);
+      last().fail('refused');
+      await tick(0); // the refused socket reports its close
+    }
+    expect(sockets).toHaveLength(4);
+    await tick(1000);
+    expect(sockets).toHaveLength(4); // the next socket waits 300 + 2000 ms
+    manager[end]();
+    await tick(120_000);
+    expect(sockets).toHaveLength(4);
+    expect(jest.getTimerCount()).toBe(0);
+    manager.cleanUp();
+  });
+
   it('drops the client at a background close while the socket is still opening', async () => {
     const { manager, lifecycle, sockets } = setup();
     const result = manager.connect();
