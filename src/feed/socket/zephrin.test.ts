@@ -571,25 +571,27 @@ describe('back-off while handshakes fail', () => {
     for (let waited = 0; sockets.length === count && waited < 120_000; waited += 100) await tick(100);
   };
   const gaps = (sockets: { createdAt: number }[]) => sockets.slice(1).map((socket, i) => socket.createdAt - sockets[i].createdAt);
-
-  it('doubles the wait before each new socket, from 500 ms up to 30 s after the 300 ms debounce', async () => {
-    const { client, sockets, last } = await connected();
+  /** Drops the open socket, then refuses the handshake of the next `count` sockets. */
+  const refuseAfterDrop = async ({ sockets, last }: Awaited<ReturnType<typeof connected>>, count: number) => {
     last().serverClose(1006, '');
-    for (let attempt = 0; attempt < 9; attempt++) {
+    for (let attempt = 0; attempt < count; attempt++) {
       await nextSocket(sockets);
       await refuse(last());
     }
+  };
+
+  it('doubles the wait before each new socket, from 500 ms up to 30 s after the 300 ms debounce', async () => {
+    const env = await connected();
+    await refuseAfterDrop(env, 9);
+    const { client, sockets } = env;
     expect(gaps(sockets)).toEqual([800, 800, 1300, 2300, 4300, 8300, 16300, 30300, 30300]);
     client.cleanup();
   });
 
   it('comes back to 300 + 500 ms once a socket opens', async () => {
-    const { client, sockets, last } = await connected();
-    last().serverClose(1006, '');
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await nextSocket(sockets);
-      await refuse(last());
-    }
+    const env = await connected();
+    const { client, sockets, last } = env;
+    await refuseAfterDrop(env, 3);
     await nextSocket(sockets);
     last().open();
     await tick(0); // the reconnect ends once its open has been handled
@@ -602,14 +604,11 @@ describe('back-off while handshakes fail', () => {
   });
 
   it('opens nothing more once cleaned up during a wait', async () => {
-    const { client, sockets, last } = await connected();
-    last().serverClose(1006, '');
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await nextSocket(sockets);
-      await refuse(last());
-    }
+    const env = await connected();
+    const { client, sockets } = env;
+    await refuseAfterDrop(env, 3);
     await tick(1000);
-    expect(sockets).toHaveLength(4); // the fourth failure's wait is 300 + 2000 ms
+    expect(sockets).toHaveLength(4); // after three refused handshakes the next waits 300 + 2000 ms
     client.cleanup();
     await tick(120_000);
     expect(sockets).toHaveLength(4);
