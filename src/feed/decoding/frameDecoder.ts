@@ -5,10 +5,11 @@
 // and message kinds the exchange code (i8); q64 = high u32 × 2^32 + low u32, −1 at or
 // above 2^53; texts are one byte per character up to the first zero byte.
 //
-// `decodeMessage` reads straight off one DataView over the frame's bytes and builds the
-// formatted record in one step, so a frame costs the returned record (and
-// its depth arrays / texts) and nothing else. The per-layout readers and the
-// formatters stay available separately; `decodeMessage` gives the same result as
+// Every fixed layout is one table below: the offset and the read of each raw field. The
+// per-layout readers read a table as it stands; `decodeMessage` reads the fields it needs
+// by the same tables straight off one DataView over the frame's bytes and builds the
+// formatted record in one step, so a frame costs the returned record (and its depth
+// arrays / texts) and nothing else. `decodeMessage` gives the same result as
 // `formatX(readerX(frame))` (the unit tests check this).
 //
 // Failures (the feed client drops the frame): a frame too short for a read (RangeError),
@@ -89,8 +90,9 @@ export function toDataView(frame: FrameBytes | DataView): DataView {
   return new DataView(frame);
 }
 
-function tooShort(kind: number, needed: number, length: number): RangeError {
-  return new RangeError(`frame kind ${kind}: needs ${needed} bytes, got ${length}`);
+/** Fails, as a read past the end would, when the frame is shorter than its layout. */
+function requireLength(view: DataView, kind: number, needed: number): void {
+  if (view.byteLength < needed) throw new RangeError(`frame kind ${kind}: needs ${needed} bytes, got ${view.byteLength}`);
 }
 
 /**
@@ -177,13 +179,200 @@ function priceColumn20(view: DataView, offset: number, divisor: number): number[
   return column;
 }
 
+// ---------------------------------------------------------------------------
+// Layouts: one table per fixed layout, the offset and the read of every raw field
+// ---------------------------------------------------------------------------
+
+/** i8, i32, q64 (quantity), s64 (full signed 64 bits), or a column of 5 or 20 i32 values. */
+type FieldRead = 'i8' | 'i32' | 'q64' | 's64' | 'column5' | 'column20';
+type ColumnRead = 'column5' | 'column20';
+type Field<R extends FieldRead = FieldRead> = { readonly at: number; readonly read: R };
+/** The layout of the raw record T: a field for every key, a column for every list. */
+type LayoutOf<T> = { readonly [K in keyof T]: Field<T[K] extends number[] ? ColumnRead : Exclude<FieldRead, ColumnRead>> };
+
+const i8 = (at: number): Field<'i8'> => ({ at, read: 'i8' });
+const i32 = (at: number): Field<'i32'> => ({ at, read: 'i32' });
+const q64 = (at: number): Field<'q64'> => ({ at, read: 'q64' });
+const s64 = (at: number): Field<'s64'> => ({ at, read: 's64' });
+const column5 = (at: number): Field<'column5'> => ({ at, read: 'column5' });
+const column20 = (at: number): Field<'column20'> => ({ at, read: 'column20' });
+
+const READ: { readonly [R in FieldRead]: (view: DataView, at: number) => number | number[] } = {
+  i8: (view, at) => view.getInt8(at),
+  i32: (view, at) => view.getInt32(at),
+  q64: getInt64,
+  s64: getSignedInt64,
+  column5: int32Column5,
+  column20: int32Column20,
+};
+
+/** Reads every field of a layout into a record with the layout's keys, in its order. */
+function readLayout<T>(view: DataView, layout: LayoutOf<T>): T {
+  const record: Record<string, number | number[]> = {};
+  for (const [name, field] of Object.entries<Field>(layout)) record[name] = READ[field.read](view, field.at);
+  // the keys and value kinds are those of T: LayoutOf<T> has one field per key of T
+  return record as unknown as T;
+}
+
+/** Kind 1, detailed quote (106 bytes). */
+const DETAILED: LayoutOf<RawDetailedMarketData> = {
+  exchange: i8(1),
+  instrumentToken: i32(2),
+  lastTradedPrice: i32(6),
+  lastTradedTime: i32(10),
+  lastTradedQuantity: i32(14),
+  volume: i32(18),
+  bestBidPrice: i32(22),
+  bestBidQuantity: i32(26),
+  bestAskPrice: i32(30),
+  bestAskQuantity: i32(34),
+  totalBuyQuantity: q64(38),
+  totalSellQuantity: q64(46),
+  averageTradePrice: i32(54),
+  exchangeTimestamp: i32(58),
+  openPrice: i32(62),
+  highPrice: i32(66),
+  lowPrice: i32(70),
+  closePrice: i32(74),
+  yearlyHighPrice: i32(78),
+  yearlyLowPrice: i32(82),
+  lowDPR: i32(86),
+  HighDPR: i32(90),
+  currentOpenInterest: i32(94),
+  initialOpenInterest: i32(98),
+  precision: i32(102),
+};
+
+/** Kinds 2 and 3, compact quote of 46 bytes: no `ltq`, `precision` in its place. */
+const COMPACT_SHORT: LayoutOf<Omit<RawCompactMarketData, 'ltq'>> = {
+  exchange: i8(1),
+  instrumentToken: i32(2),
+  ltp: i32(6),
+  change: i32(10),
+  ltt: i32(14),
+  lowDpr: i32(18),
+  highDpr: i32(22),
+  currentOpenInterest: i32(26),
+  initialOpenInterest: i32(30),
+  bidPrice: i32(34),
+  askPrice: i32(38),
+  precision: i32(42),
+};
+
+/** Kinds 2 and 3, compact quote of 50 bytes. */
+const COMPACT: LayoutOf<RawCompactMarketData> = { ...COMPACT_SHORT, ltq: i32(42), precision: i32(46) };
+
+/** A compact frame of any other length reads as a frame of zeros. */
+const ZERO_COMPACT_FRAME = new DataView(new ArrayBuffer(FRAME_LENGTH.compactLong));
+
+/** Kind 4, five-level depth (166 bytes). */
+const SNAPQUOTE: LayoutOf<RawSnapquoteData> = {
+  exchange: i8(1),
+  instrumentToken: i32(2),
+  buyers: column5(6),
+  bidPrices: column5(26),
+  bidQtys: column5(46),
+  sellers: column5(66),
+  askPrices: column5(86),
+  askQtys: column5(106),
+  averageTradePrice: i32(126),
+  open: i32(130),
+  high: i32(134),
+  low: i32(138),
+  close: i32(142),
+  totalBuyQty: q64(146),
+  totalSellQty: q64(154),
+  volume: i32(162),
+};
+
+/** Kind 5, spread (202 bytes); `SPREAD_AVERAGE_PRICE` follows in a 206-byte frame. */
+const SPREAD: LayoutOf<Omit<RawSpreadData, 'averageTradePrice'>> = {
+  exchange: i8(1),
+  instrumentToken1: i32(2),
+  instrumentToken2: i32(6),
+  exchangeTimestamp: i32(10),
+  totalBuyers: i32(14),
+  totalSellers: i32(18),
+  buyers: column5(22),
+  bidPrices: column5(42),
+  bidQtys: column5(62),
+  sellers: column5(82),
+  askPrices: column5(102),
+  askQtys: column5(122),
+  volume: i32(142),
+  totalTradeValue: q64(146),
+  totalBuyQty: q64(154),
+  totalSellQty: q64(162),
+  open: i32(170),
+  high: i32(174),
+  low: i32(178),
+  ltp: i32(182),
+  lastTradedPrice: i32(182),
+  ltt: i32(186),
+  lowDpr: i32(190),
+  highDpr: i32(194),
+  closePrice: i32(198),
+  close: i32(198),
+};
+const SPREAD_AVERAGE_PRICE = i32(202);
+
+/** Kind 14, twenty-level depth (550 bytes); bytes 6 to 13 are not read. */
+const TBT_SNAPQUOTE: LayoutOf<RawTbtSnapquoteData> = {
+  exchange: i8(1),
+  instrumentToken: i32(2),
+  lastTradePrice: i32(14),
+  lastTradeQuantity: i32(18),
+  totalTradeQuantity: q64(22),
+  buyers: column20(30),
+  bidPrices: column20(110),
+  bidQtys: column20(190),
+  sellers: column20(270),
+  askPrices: column20(350),
+  askQtys: column20(430),
+  averageTradePrice: i32(510),
+  open: i32(514),
+  high: i32(518),
+  low: i32(522),
+  close: i32(526),
+  totalBuyQty: q64(530),
+  totalSellQty: q64(538),
+  volume: i32(546),
+};
+
+/** Kind 15, option greeks (82 bytes). */
+const GREEKS: LayoutOf<RawGreekData> = {
+  exchange: i8(1),
+  instrumentToken: i32(2),
+  underlyingToken: i32(6),
+  exchangeTimestamp: i32(10),
+  delta: s64(14),
+  gamma: s64(22),
+  vega: s64(30),
+  rho: s64(38),
+  theta: s64(46),
+  iv: s64(54),
+  ltt: i32(62),
+  ltq: i32(66),
+  ltp: i32(70),
+  currentOpenInterest: i32(74),
+  initialOpenInterest: i32(78),
+};
+
+/** The frame's view, when it holds at least `needed` bytes. */
+function atLeast(frame: FrameBytes | DataView, kind: number, needed: number): DataView {
+  const view = toDataView(frame);
+  requireLength(view, kind, needed);
+  return view;
+}
+
 function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Precision of a compact frame: offset 42 in a 46-byte frame, 46 in a 50-byte one. */
-function compactPrecisionOffset(length: number): number {
-  return length === FRAME_LENGTH.compactShort ? 42 : length === FRAME_LENGTH.compactLong ? 46 : -1;
+/** Offset of a compact frame's precision by the frame's length; −1 for any other length. */
+function compactPrecisionAt(length: number): number {
+  if (length === FRAME_LENGTH.compactLong) return COMPACT.precision.at;
+  return length === FRAME_LENGTH.compactShort ? COMPACT_SHORT.precision.at : -1;
 }
 
 // ---------------------------------------------------------------------------
@@ -256,132 +445,24 @@ function exchangeMessageTopic(exchange: number): string {
 // ---------------------------------------------------------------------------
 
 export function detailedMarketData(frame: FrameBytes | DataView): RawDetailedMarketData {
-  const v = toDataView(frame);
-  if (v.byteLength < FRAME_LENGTH.detailed) throw tooShort(1, FRAME_LENGTH.detailed, v.byteLength);
-  return {
-    exchange: v.getInt8(1),
-    instrumentToken: v.getInt32(2),
-    lastTradedPrice: v.getInt32(6),
-    lastTradedTime: v.getInt32(10),
-    lastTradedQuantity: v.getInt32(14),
-    volume: v.getInt32(18),
-    bestBidPrice: v.getInt32(22),
-    bestBidQuantity: v.getInt32(26),
-    bestAskPrice: v.getInt32(30),
-    bestAskQuantity: v.getInt32(34),
-    totalBuyQuantity: getInt64(v, 38),
-    totalSellQuantity: getInt64(v, 46),
-    averageTradePrice: v.getInt32(54),
-    exchangeTimestamp: v.getInt32(58),
-    openPrice: v.getInt32(62),
-    highPrice: v.getInt32(66),
-    lowPrice: v.getInt32(70),
-    closePrice: v.getInt32(74),
-    yearlyHighPrice: v.getInt32(78),
-    yearlyLowPrice: v.getInt32(82),
-    lowDPR: v.getInt32(86),
-    HighDPR: v.getInt32(90),
-    currentOpenInterest: v.getInt32(94),
-    initialOpenInterest: v.getInt32(98),
-    precision: v.getInt32(102),
-  };
+  return readLayout(atLeast(frame, FrameKind.DetailedQuote, FRAME_LENGTH.detailed), DETAILED);
 }
 
 /** Kinds 2 and 3: exactly 46 or 50 bytes; any other length gives a record of zeros. */
 export function compactMarketData(frame: FrameBytes | DataView): RawCompactMarketData {
   const v = toDataView(frame);
-  const precisionOffset = compactPrecisionOffset(v.byteLength);
-  if (precisionOffset < 0) {
-    return {
-      exchange: 0,
-      instrumentToken: 0,
-      ltp: 0,
-      change: 0,
-      ltt: 0,
-      lowDpr: 0,
-      highDpr: 0,
-      currentOpenInterest: 0,
-      initialOpenInterest: 0,
-      bidPrice: 0,
-      askPrice: 0,
-      ltq: 0,
-      precision: 0,
-    };
-  }
-  return {
-    exchange: v.getInt8(1),
-    instrumentToken: v.getInt32(2),
-    ltp: v.getInt32(6),
-    change: v.getInt32(10),
-    ltt: v.getInt32(14),
-    lowDpr: v.getInt32(18),
-    highDpr: v.getInt32(22),
-    currentOpenInterest: v.getInt32(26),
-    initialOpenInterest: v.getInt32(30),
-    bidPrice: v.getInt32(34),
-    askPrice: v.getInt32(38),
-    ltq: precisionOffset === 46 ? v.getInt32(42) : 0,
-    precision: v.getInt32(precisionOffset),
-  };
+  if (v.byteLength === FRAME_LENGTH.compactShort) return { ...readLayout(v, COMPACT_SHORT), ltq: 0 };
+  return readLayout(v.byteLength === FRAME_LENGTH.compactLong ? v : ZERO_COMPACT_FRAME, COMPACT);
 }
 
 export function snapquoteData(frame: FrameBytes | DataView): RawSnapquoteData {
-  const v = toDataView(frame);
-  if (v.byteLength < FRAME_LENGTH.snapquote) throw tooShort(4, FRAME_LENGTH.snapquote, v.byteLength);
-  return {
-    exchange: v.getInt8(1),
-    instrumentToken: v.getInt32(2),
-    buyers: int32Column5(v, 6),
-    bidPrices: int32Column5(v, 26),
-    bidQtys: int32Column5(v, 46),
-    sellers: int32Column5(v, 66),
-    askPrices: int32Column5(v, 86),
-    askQtys: int32Column5(v, 106),
-    averageTradePrice: v.getInt32(126),
-    open: v.getInt32(130),
-    high: v.getInt32(134),
-    low: v.getInt32(138),
-    close: v.getInt32(142),
-    totalBuyQty: getInt64(v, 146),
-    totalSellQty: getInt64(v, 154),
-    volume: v.getInt32(162),
-  };
+  return readLayout(atLeast(frame, FrameKind.Snapquote, FRAME_LENGTH.snapquote), SNAPQUOTE);
 }
 
 export function spreadData(frame: FrameBytes | DataView): RawSpreadData {
-  const v = toDataView(frame);
-  if (v.byteLength < FRAME_LENGTH.spread) throw tooShort(5, FRAME_LENGTH.spread, v.byteLength);
-  const ltp = v.getInt32(182);
-  const close = v.getInt32(198);
-  return {
-    exchange: v.getInt8(1),
-    instrumentToken1: v.getInt32(2),
-    instrumentToken2: v.getInt32(6),
-    exchangeTimestamp: v.getInt32(10),
-    totalBuyers: v.getInt32(14),
-    totalSellers: v.getInt32(18),
-    buyers: int32Column5(v, 22),
-    bidPrices: int32Column5(v, 42),
-    bidQtys: int32Column5(v, 62),
-    sellers: int32Column5(v, 82),
-    askPrices: int32Column5(v, 102),
-    askQtys: int32Column5(v, 122),
-    volume: v.getInt32(142),
-    totalTradeValue: getInt64(v, 146),
-    totalBuyQty: getInt64(v, 154),
-    totalSellQty: getInt64(v, 162),
-    open: v.getInt32(170),
-    high: v.getInt32(174),
-    low: v.getInt32(178),
-    ltp,
-    lastTradedPrice: ltp,
-    ltt: v.getInt32(186),
-    lowDpr: v.getInt32(190),
-    highDpr: v.getInt32(194),
-    closePrice: close,
-    close,
-    averageTradePrice: v.byteLength === FRAME_LENGTH.spreadWithAverage ? v.getInt32(202) : 0,
-  };
+  const v = atLeast(frame, FrameKind.Spread, FRAME_LENGTH.spread);
+  const averageTradePrice = v.byteLength === FRAME_LENGTH.spreadWithAverage ? v.getInt32(SPREAD_AVERAGE_PRICE.at) : 0;
+  return { ...readLayout(v, SPREAD), averageTradePrice };
 }
 
 export function marketStatus(frame: FrameBytes | DataView): MarketStatusRecord {
@@ -407,51 +488,11 @@ export function exchangeMessage(frame: FrameBytes | DataView): ExchangeMessageRe
 }
 
 export function tbtSnapquoteData(frame: FrameBytes | DataView): RawTbtSnapquoteData {
-  const v = toDataView(frame);
-  if (v.byteLength < FRAME_LENGTH.tbtSnapquote) throw tooShort(14, FRAME_LENGTH.tbtSnapquote, v.byteLength);
-  return {
-    exchange: v.getInt8(1),
-    instrumentToken: v.getInt32(2),
-    lastTradePrice: v.getInt32(14),
-    lastTradeQuantity: v.getInt32(18),
-    totalTradeQuantity: getInt64(v, 22),
-    buyers: int32Column20(v, 30),
-    bidPrices: int32Column20(v, 110),
-    bidQtys: int32Column20(v, 190),
-    sellers: int32Column20(v, 270),
-    askPrices: int32Column20(v, 350),
-    askQtys: int32Column20(v, 430),
-    averageTradePrice: v.getInt32(510),
-    open: v.getInt32(514),
-    high: v.getInt32(518),
-    low: v.getInt32(522),
-    close: v.getInt32(526),
-    totalBuyQty: getInt64(v, 530),
-    totalSellQty: getInt64(v, 538),
-    volume: v.getInt32(546),
-  };
+  return readLayout(atLeast(frame, FrameKind.TbtSnapquote, FRAME_LENGTH.tbtSnapquote), TBT_SNAPQUOTE);
 }
 
 export function greekData(frame: FrameBytes | DataView): RawGreekData {
-  const v = toDataView(frame);
-  if (v.byteLength < FRAME_LENGTH.greeks) throw tooShort(15, FRAME_LENGTH.greeks, v.byteLength);
-  return {
-    exchange: v.getInt8(1),
-    instrumentToken: v.getInt32(2),
-    underlyingToken: v.getInt32(6),
-    exchangeTimestamp: v.getInt32(10),
-    delta: getSignedInt64(v, 14),
-    gamma: getSignedInt64(v, 22),
-    vega: getSignedInt64(v, 30),
-    rho: getSignedInt64(v, 38),
-    theta: getSignedInt64(v, 46),
-    iv: getSignedInt64(v, 54),
-    ltt: v.getInt32(62),
-    ltq: v.getInt32(66),
-    ltp: v.getInt32(70),
-    currentOpenInterest: v.getInt32(74),
-    initialOpenInterest: v.getInt32(78),
-  };
+  return readLayout(atLeast(frame, FrameKind.Greeks, FRAME_LENGTH.greeks), GREEKS);
 }
 
 /**
@@ -467,28 +508,33 @@ export function updates(frame: FrameBytes | DataView): unknown {
 // decodeMessage: read and format in one pass
 // ---------------------------------------------------------------------------
 
+// The decoders take their offsets from the layouts: the tables never change, so the
+// engine folds `L.field.at` to the offset itself and a read costs what a literal offset
+// costs (`npm run bench` compares the decoder with a bare DataView read).
+
 function decodeCompact(v: DataView, kind: number): FeedMessage {
-  const precisionOffset = compactPrecisionOffset(v.byteLength);
+  const L = COMPACT;
+  const precisionAt = compactPrecisionAt(v.byteLength);
   // Any other length: the record of zeros, whose exchange 0 the registry refuses.
-  if (precisionOffset < 0) multiplierOfCode(0);
-  const exchange = v.getInt8(1);
-  const instrumentToken = v.getInt32(2);
-  const d = exchange === 3 || exchange === 19 ? powerOfTen(v.getInt32(precisionOffset)) : multiplierOfCode(exchange);
-  const ltp = v.getInt32(6) / d;
-  const absoluteChange = v.getInt32(10) / d;
+  if (precisionAt < 0) multiplierOfCode(0);
+  const exchange = v.getInt8(L.exchange.at);
+  const instrumentToken = v.getInt32(L.instrumentToken.at);
+  const d = exchange === 3 || exchange === 19 ? powerOfTen(v.getInt32(precisionAt)) : multiplierOfCode(exchange);
+  const ltp = v.getInt32(L.ltp.at) / d;
+  const absoluteChange = v.getInt32(L.change.at) / d;
   const msg: CompactQuote = {
     exchange,
     instrumentToken,
     ltp,
     absoluteChange,
     percentChange: finiteOrZero((absoluteChange * 100) / (ltp - absoluteChange)),
-    ltt: v.getInt32(14),
-    lowDpr: v.getInt32(18) / d,
-    highDpr: v.getInt32(22) / d,
-    currentOpenInterest: v.getInt32(26),
-    initialOpenInterest: v.getInt32(30),
-    bidPrice: v.getInt32(34) / d,
-    askPrice: v.getInt32(38) / d,
+    ltt: v.getInt32(L.ltt.at),
+    lowDpr: v.getInt32(L.lowDpr.at) / d,
+    highDpr: v.getInt32(L.highDpr.at) / d,
+    currentOpenInterest: v.getInt32(L.currentOpenInterest.at),
+    initialOpenInterest: v.getInt32(L.initialOpenInterest.at),
+    bidPrice: v.getInt32(L.bidPrice.at) / d,
+    askPrice: v.getInt32(L.askPrice.at) / d,
   };
   return {
     topic: marketTopic(kind === 2 ? TopicFamily.Compact : TopicFamily.Auction, exchange, instrumentToken),
@@ -497,38 +543,39 @@ function decodeCompact(v: DataView, kind: number): FeedMessage {
 }
 
 function decodeDetailed(v: DataView): FeedMessage {
-  if (v.byteLength < FRAME_LENGTH.detailed) throw tooShort(1, FRAME_LENGTH.detailed, v.byteLength);
-  const exchange = v.getInt8(1);
-  const instrumentToken = v.getInt32(2);
-  const d = exchange === 3 || exchange === 19 ? powerOfTen(v.getInt32(102)) : multiplierOfCode(exchange);
-  const rawLtp = v.getInt32(6);
-  const rawClose = v.getInt32(74);
+  requireLength(v, FrameKind.DetailedQuote, FRAME_LENGTH.detailed);
+  const L = DETAILED;
+  const exchange = v.getInt8(L.exchange.at);
+  const instrumentToken = v.getInt32(L.instrumentToken.at);
+  const d = exchange === 3 || exchange === 19 ? powerOfTen(v.getInt32(L.precision.at)) : multiplierOfCode(exchange);
+  const rawLtp = v.getInt32(L.lastTradedPrice.at);
+  const rawClose = v.getInt32(L.closePrice.at);
   const change = rawLtp - rawClose;
   const msg: DetailedQuote = {
     instrumentToken,
-    lastTradedTime: v.getInt32(10),
-    lastTradedQuantity: v.getInt32(14),
-    volume: v.getInt32(18),
-    bestBidQuantity: v.getInt32(26),
-    bestAskQuantity: v.getInt32(34),
-    totalBuyQuantity: getInt64(v, 38),
-    totalSellQuantity: getInt64(v, 46),
-    exchangeTimestamp: v.getInt32(58),
-    currentOpenInterest: v.getInt32(94),
-    initialOpenInterest: v.getInt32(98),
+    lastTradedTime: v.getInt32(L.lastTradedTime.at),
+    lastTradedQuantity: v.getInt32(L.lastTradedQuantity.at),
+    volume: v.getInt32(L.volume.at),
+    bestBidQuantity: v.getInt32(L.bestBidQuantity.at),
+    bestAskQuantity: v.getInt32(L.bestAskQuantity.at),
+    totalBuyQuantity: getInt64(v, L.totalBuyQuantity.at),
+    totalSellQuantity: getInt64(v, L.totalSellQuantity.at),
+    exchangeTimestamp: v.getInt32(L.exchangeTimestamp.at),
+    currentOpenInterest: v.getInt32(L.currentOpenInterest.at),
+    initialOpenInterest: v.getInt32(L.initialOpenInterest.at),
     exchange,
     lastTradedPrice: rawLtp / d,
-    bestBidPrice: v.getInt32(22) / d,
-    bestAskPrice: v.getInt32(30) / d,
-    averageTradePrice: v.getInt32(54) / d,
-    openPrice: v.getInt32(62) / d,
-    highPrice: v.getInt32(66) / d,
-    lowPrice: v.getInt32(70) / d,
+    bestBidPrice: v.getInt32(L.bestBidPrice.at) / d,
+    bestAskPrice: v.getInt32(L.bestAskPrice.at) / d,
+    averageTradePrice: v.getInt32(L.averageTradePrice.at) / d,
+    openPrice: v.getInt32(L.openPrice.at) / d,
+    highPrice: v.getInt32(L.highPrice.at) / d,
+    lowPrice: v.getInt32(L.lowPrice.at) / d,
     closePrice: rawClose / d,
-    yearlyHighPrice: v.getInt32(78) / d,
-    yearlyLowPrice: v.getInt32(82) / d,
-    lowDPR: v.getInt32(86) / d,
-    HighDPR: v.getInt32(90) / d,
+    yearlyHighPrice: v.getInt32(L.yearlyHighPrice.at) / d,
+    yearlyLowPrice: v.getInt32(L.yearlyLowPrice.at) / d,
+    lowDPR: v.getInt32(L.lowDPR.at) / d,
+    HighDPR: v.getInt32(L.HighDPR.at) / d,
     absoluteChange: change / d,
     percentChange: finiteOrZero((change * 100) / rawClose),
   };
@@ -536,126 +583,132 @@ function decodeDetailed(v: DataView): FeedMessage {
 }
 
 function decodeSnapquote(v: DataView): FeedMessage {
-  if (v.byteLength < FRAME_LENGTH.snapquote) throw tooShort(4, FRAME_LENGTH.snapquote, v.byteLength);
-  const exchange = v.getInt8(1);
-  const instrumentToken = v.getInt32(2);
+  requireLength(v, FrameKind.Snapquote, FRAME_LENGTH.snapquote);
+  const L = SNAPQUOTE;
+  const exchange = v.getInt8(L.exchange.at);
+  const instrumentToken = v.getInt32(L.instrumentToken.at);
   const m = multiplierOfCode(exchange);
   const msg: SnapquoteDepth = {
     exchange,
     instrumentToken,
-    buyers: int32Column5(v, 6),
-    bidPrices: priceColumn5(v, 26, m),
-    bidQtys: int32Column5(v, 46),
-    sellers: int32Column5(v, 66),
-    askPrices: priceColumn5(v, 86, m),
-    askQtys: int32Column5(v, 106),
-    averageTradePrice: v.getInt32(126) / m,
-    open: v.getInt32(130) / m,
-    high: v.getInt32(134) / m,
-    low: v.getInt32(138) / m,
-    close: v.getInt32(142) / m,
-    totalBuyQty: getInt64(v, 146),
-    totalSellQty: getInt64(v, 154),
-    volume: v.getInt32(162),
+    buyers: int32Column5(v, L.buyers.at),
+    bidPrices: priceColumn5(v, L.bidPrices.at, m),
+    bidQtys: int32Column5(v, L.bidQtys.at),
+    sellers: int32Column5(v, L.sellers.at),
+    askPrices: priceColumn5(v, L.askPrices.at, m),
+    askQtys: int32Column5(v, L.askQtys.at),
+    averageTradePrice: v.getInt32(L.averageTradePrice.at) / m,
+    open: v.getInt32(L.open.at) / m,
+    high: v.getInt32(L.high.at) / m,
+    low: v.getInt32(L.low.at) / m,
+    close: v.getInt32(L.close.at) / m,
+    totalBuyQty: getInt64(v, L.totalBuyQty.at),
+    totalSellQty: getInt64(v, L.totalSellQty.at),
+    volume: v.getInt32(L.volume.at),
   };
   return { topic: marketTopic(TopicFamily.Snapquote, exchange, instrumentToken), msg };
 }
 
 function decodeSpread(v: DataView): FeedMessage {
-  const length = v.byteLength;
-  if (length < FRAME_LENGTH.spread) throw tooShort(5, FRAME_LENGTH.spread, length);
-  const exchange = v.getInt8(1);
-  const instrumentToken1 = v.getInt32(2);
-  const instrumentToken2 = v.getInt32(6);
+  requireLength(v, FrameKind.Spread, FRAME_LENGTH.spread);
+  const L = SPREAD;
+  const exchange = v.getInt8(L.exchange.at);
+  const instrumentToken1 = v.getInt32(L.instrumentToken1.at);
+  const instrumentToken2 = v.getInt32(L.instrumentToken2.at);
   const m = multiplierOfCode(exchange);
-  const rawOpen = v.getInt32(170);
-  const rawLtp = v.getInt32(182);
+  const rawOpen = v.getInt32(L.open.at);
+  const rawLtp = v.getInt32(L.ltp.at);
   const ltp = rawLtp / m;
-  const close = v.getInt32(198) / m;
+  const close = v.getInt32(L.close.at) / m;
   const absoluteChange = rawOpen === 0 ? 0 : (rawLtp - rawOpen) / m;
   const msg: SpreadQuote = {
-    bidPrices: priceColumn5(v, 42, m),
-    askPrices: priceColumn5(v, 102, m),
+    bidPrices: priceColumn5(v, L.bidPrices.at, m),
+    askPrices: priceColumn5(v, L.askPrices.at, m),
     open: rawOpen / m,
-    high: v.getInt32(174) / m,
-    low: v.getInt32(178) / m,
+    high: v.getInt32(L.high.at) / m,
+    low: v.getInt32(L.low.at) / m,
     close,
     ltp,
     lastTradedPrice: ltp,
-    lowDpr: v.getInt32(190) / m,
-    highDpr: v.getInt32(194) / m,
+    lowDpr: v.getInt32(L.lowDpr.at) / m,
+    highDpr: v.getInt32(L.highDpr.at) / m,
     closePrice: close,
-    averageTradePrice: length === FRAME_LENGTH.spreadWithAverage ? v.getInt32(202) / m : 0,
+    averageTradePrice: v.byteLength === FRAME_LENGTH.spreadWithAverage ? v.getInt32(SPREAD_AVERAGE_PRICE.at) / m : 0,
     absoluteChange,
     percentChange: finiteOrZero((absoluteChange * 100) / (rawOpen / m)),
     instrumentToken1,
     instrumentToken2,
-    exchangeTimestamp: v.getInt32(10),
-    totalBuyers: v.getInt32(14),
-    totalSellers: v.getInt32(18),
-    buyers: int32Column5(v, 22),
-    bidQtys: int32Column5(v, 62),
-    sellers: int32Column5(v, 82),
-    askQtys: int32Column5(v, 122),
-    volume: v.getInt32(142),
-    totalTradeValue: getInt64(v, 146),
-    totalBuyQty: getInt64(v, 154),
-    totalSellQty: getInt64(v, 162),
-    ltt: v.getInt32(186),
+    exchangeTimestamp: v.getInt32(L.exchangeTimestamp.at),
+    totalBuyers: v.getInt32(L.totalBuyers.at),
+    totalSellers: v.getInt32(L.totalSellers.at),
+    buyers: int32Column5(v, L.buyers.at),
+    bidQtys: int32Column5(v, L.bidQtys.at),
+    sellers: int32Column5(v, L.sellers.at),
+    askQtys: int32Column5(v, L.askQtys.at),
+    volume: v.getInt32(L.volume.at),
+    totalTradeValue: getInt64(v, L.totalTradeValue.at),
+    totalBuyQty: getInt64(v, L.totalBuyQty.at),
+    totalSellQty: getInt64(v, L.totalSellQty.at),
+    ltt: v.getInt32(L.ltt.at),
   };
   return { topic: `SpreadMarketUpdate/${exchange}/${instrumentToken1}-${instrumentToken2}`, msg };
 }
 
 function decodeTbtSnapquote(v: DataView): FeedMessage {
-  if (v.byteLength < FRAME_LENGTH.tbtSnapquote) throw tooShort(14, FRAME_LENGTH.tbtSnapquote, v.byteLength);
-  const exchange = v.getInt8(1);
-  const instrumentToken = v.getInt32(2);
+  requireLength(v, FrameKind.TbtSnapquote, FRAME_LENGTH.tbtSnapquote);
+  const L = TBT_SNAPQUOTE;
+  const exchange = v.getInt8(L.exchange.at);
+  const instrumentToken = v.getInt32(L.instrumentToken.at);
   const m = multiplierOfCode(exchange);
   const msg: TbtSnapquoteDepth = {
     instrumentToken,
-    lastTradeQuantity: v.getInt32(18),
-    totalTradeQuantity: getInt64(v, 22),
-    buyers: int32Column20(v, 30),
-    bidQtys: int32Column20(v, 190),
-    sellers: int32Column20(v, 270),
-    askQtys: int32Column20(v, 430),
-    totalBuyQty: getInt64(v, 530),
-    totalSellQty: getInt64(v, 538),
-    volume: v.getInt32(546),
+    lastTradeQuantity: v.getInt32(L.lastTradeQuantity.at),
+    totalTradeQuantity: getInt64(v, L.totalTradeQuantity.at),
+    buyers: int32Column20(v, L.buyers.at),
+    bidQtys: int32Column20(v, L.bidQtys.at),
+    sellers: int32Column20(v, L.sellers.at),
+    askQtys: int32Column20(v, L.askQtys.at),
+    totalBuyQty: getInt64(v, L.totalBuyQty.at),
+    totalSellQty: getInt64(v, L.totalSellQty.at),
+    volume: v.getInt32(L.volume.at),
     exchange,
-    lastTradePrice: v.getInt32(14) / m,
-    bidPrices: priceColumn20(v, 110, m),
-    askPrices: priceColumn20(v, 350, m),
-    averageTradePrice: v.getInt32(510) / m,
-    open: v.getInt32(514) / m,
-    high: v.getInt32(518) / m,
-    low: v.getInt32(522) / m,
-    close: v.getInt32(526) / m,
+    lastTradePrice: v.getInt32(L.lastTradePrice.at) / m,
+    bidPrices: priceColumn20(v, L.bidPrices.at, m),
+    askPrices: priceColumn20(v, L.askPrices.at, m),
+    averageTradePrice: v.getInt32(L.averageTradePrice.at) / m,
+    open: v.getInt32(L.open.at) / m,
+    high: v.getInt32(L.high.at) / m,
+    low: v.getInt32(L.low.at) / m,
+    close: v.getInt32(L.close.at) / m,
   };
   return { topic: marketTopic(TopicFamily.TbtSnapquote, exchange, instrumentToken), msg };
 }
 
+/** The greeks travel in millionths. */
+const GREEK_DIVISOR = 1000000;
+
 function decodeGreeks(v: DataView): FeedMessage {
-  if (v.byteLength < FRAME_LENGTH.greeks) throw tooShort(15, FRAME_LENGTH.greeks, v.byteLength);
-  const exchange = v.getInt8(1);
-  const instrumentToken = v.getInt32(2);
+  requireLength(v, FrameKind.Greeks, FRAME_LENGTH.greeks);
+  const L = GREEKS;
+  const exchange = v.getInt8(L.exchange.at);
+  const instrumentToken = v.getInt32(L.instrumentToken.at);
   const m = multiplierOfCode(exchange);
   const msg: OptionGreeks = {
     exchange,
     instrumentToken,
-    underlyingToken: v.getInt32(6),
-    exchangeTimestamp: v.getInt32(10),
-    delta: getSignedInt64(v, 14) / 1000000,
-    gamma: getSignedInt64(v, 22) / 1000000,
-    vega: getSignedInt64(v, 30) / 1000000,
-    rho: getSignedInt64(v, 38) / 1000000,
-    theta: getSignedInt64(v, 46) / 1000000,
-    iv: getSignedInt64(v, 54) / 1000000,
-    ltt: v.getInt32(62),
-    ltq: v.getInt32(66),
-    lastTradedPrice: v.getInt32(70) / m,
-    currentOpenInterest: v.getInt32(74),
-    initialOpenInterest: v.getInt32(78),
+    underlyingToken: v.getInt32(L.underlyingToken.at),
+    exchangeTimestamp: v.getInt32(L.exchangeTimestamp.at),
+    delta: getSignedInt64(v, L.delta.at) / GREEK_DIVISOR,
+    gamma: getSignedInt64(v, L.gamma.at) / GREEK_DIVISOR,
+    vega: getSignedInt64(v, L.vega.at) / GREEK_DIVISOR,
+    rho: getSignedInt64(v, L.rho.at) / GREEK_DIVISOR,
+    theta: getSignedInt64(v, L.theta.at) / GREEK_DIVISOR,
+    iv: getSignedInt64(v, L.iv.at) / GREEK_DIVISOR,
+    ltt: v.getInt32(L.ltt.at),
+    ltq: v.getInt32(L.ltq.at),
+    lastTradedPrice: v.getInt32(L.ltp.at) / m,
+    currentOpenInterest: v.getInt32(L.currentOpenInterest.at),
+    initialOpenInterest: v.getInt32(L.initialOpenInterest.at),
   };
   return { topic: marketTopic(TopicFamily.Greek, exchange, instrumentToken), msg };
 }
