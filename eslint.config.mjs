@@ -58,12 +58,12 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/api/**', 'src/feed/**', 'src/store/**'],
+    files: ['src/api/**', 'src/feed/**', 'src/store/**', 'src/domain/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [screenImports] }] },
   },
   {
     // the feed's hooks that bind it to the store (src/feed/use*.ts) and tests may load the store
-    files: ['src/api/**', 'src/feed/**'],
+    files: ['src/api/**', 'src/feed/**', 'src/domain/**'],
     ignores: ['src/feed/use*.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/api/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [screenImports, storeImports] }] },
   },

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { handleLastOtpControl } from './api/lastOtpControl';
 import { handleApi } from './api/router';
+import { handleTradingControl } from './api/tradingControls';
+import { resetTradingSwitches } from './api/tradingDesk';
 import { parseRouteFaults } from './api/routeFaults';
 import { createContext, type SandboxContext } from './context';
 import { defaultControls, type SandboxControls } from './controls';
@@ -50,6 +52,7 @@ async function handleControl(pathname: string, req: IncomingMessage, res: Server
   } else if (pathname === `${CONTROL_PREFIX}reset` && req.method === 'POST') {
     Object.assign(controls, defaultControls());
     context.feed?.setSilent(false);
+    resetTradingSwitches(context);
     sendJson(res, 200, controls);
   } else if (
     pathname.startsWith(FEED_CONTROL_PREFIX) &&
@@ -61,6 +64,8 @@ async function handleControl(pathname: string, req: IncomingMessage, res: Server
     context.sessions.expire(typeof clientId === 'string' ? clientId : undefined);
     sendJson(res, 200, { expired: true });
   } else if (handleLastOtpControl(pathname, req, res, context)) {
+    return;
+  } else if (await handleTradingControl(pathname, req, res, context)) {
     return;
   } else {
     sendJson(res, 404, { message: 'unknown control' });

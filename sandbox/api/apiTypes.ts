@@ -12,6 +12,8 @@ export type ApiRequest = {
   url: URL;
   /** The JSON body; an empty record when there is none. */
   body: Record<string, unknown>;
+  /** The named segments of the route's path ("/api/v1/orders/:orderId"). */
+  params: Record<string, string>;
   context: SandboxContext;
   state: ApiState;
 };

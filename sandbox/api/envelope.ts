@@ -6,9 +6,9 @@ export const succeed = (message: string, data?: unknown): ApiAnswer => ({
   body: { status: 'success', success: true, message, ...(data === undefined ? {} : { data }) },
 });
 
-export const refuse = (status: number, message: string): ApiAnswer => ({
+export const refuse = (status: number, message: string, data?: unknown): ApiAnswer => ({
   status,
-  body: { status: 'error', success: false, message },
+  body: { status: 'error', success: false, message, ...(data === undefined ? {} : { data }) },
 });
 
 /** A text field of a request body, or undefined when it is missing or not a text. */

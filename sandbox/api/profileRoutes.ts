@@ -1,17 +1,9 @@
 // The signed-in user's profile and trading settings.
 import { profileOf } from './accounts';
-import type { ApiAnswer, ApiRoute, SignedInRequest } from './apiTypes';
+import type { ApiRoute } from './apiTypes';
+import { otherClient, queriedClient } from './clientGuard';
 import { refuse, succeed } from './envelope';
 import { applySettingsChanges } from './userSettings';
-
-/** A session reads and writes its own client's records only; a missing client ID means its own. */
-const otherClient = (request: SignedInRequest, clientId: unknown): ApiAnswer | null =>
-  clientId === undefined || clientId === null ||
-  (typeof clientId === 'string' && clientId.toLowerCase() === request.account.clientId.toLowerCase())
-    ? null
-    : refuse(403, 'Not allowed for this client');
-
-const queriedClient = (request: SignedInRequest) => request.url.searchParams.get('client_id') ?? undefined;
 
 export const profileRoutes: readonly ApiRoute[] = [
   {

@@ -7,11 +7,22 @@ import type { ApiAnswer, ApiMethod, ApiRequest, ApiRoute } from './apiTypes';
 import { authRoutes } from './authRoutes';
 import { refuse } from './envelope';
 import { GUEST_REFUSAL, guestMayRequest } from './guestAllowList';
+import { orderRoutes } from './orderRoutes';
 import { passwordRoutes } from './passwordRoutes';
+import { matchPath } from './pathPattern';
+import { portfolioRoutes } from './portfolioRoutes';
 import { profileRoutes } from './profileRoutes';
 import { playRouteFault, takeRouteFault } from './routeFaults';
+import { watchlistRoutes } from './watchlistRoutes';
 
-const ROUTES: readonly ApiRoute[] = [...authRoutes, ...passwordRoutes, ...profileRoutes];
+const ROUTES: readonly ApiRoute[] = [
+  ...authRoutes,
+  ...passwordRoutes,
+  ...profileRoutes,
+  ...watchlistRoutes,
+  ...orderRoutes,
+  ...portfolioRoutes,
+];
 
 const METHODS: readonly ApiMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 const isApiMethod = (method: string): method is ApiMethod => (METHODS as readonly string[]).includes(method);
@@ -48,14 +59,18 @@ export async function handleApi(
   const fault = takeRouteFault(context.controls, pathname, method);
   if (fault && (await playRouteFault(fault, res))) return true;
 
-  const onPath = ROUTES.filter((route) => route.path === pathname);
-  const route = onPath.find((candidate) => candidate.method === method);
+  const onPath = ROUTES.flatMap((candidate) => {
+    const params = matchPath(candidate.path, pathname);
+    return params ? [{ route: candidate, params }] : [];
+  });
+  const found = onPath.find((candidate) => candidate.route.method === method);
+  const route = found?.route;
   let answer: ApiAnswer;
   if (onPath.length === 0) answer = refuse(404, 'Not found');
   else if (!route || !isApiMethod(method)) answer = refuse(405, 'Method not allowed');
   else {
     const body = await readJson(req);
-    answer = await answerRoute(route, { method, url, body, context, state }, req);
+    answer = await answerRoute(route, { method, url, body, params: found.params, context, state }, req);
   }
   if (!res.destroyed) sendJson(res, answer.status, answer.body);
   return true;

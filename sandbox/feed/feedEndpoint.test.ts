@@ -262,6 +262,44 @@ describe('account updates', () => {
     expect(stranger.frames.some((f) => f.kind === frameKinds.orderUpdate)).toBe(false);
     [subscribed, bare, stranger].forEach((client) => client.ws.close());
   });
+
+  it('carry a fill of an order placed over REST: trade, order, position and funds', async () => {
+    const feed = sandbox.context.feed;
+    if (!feed) throw new Error('no feed');
+    const client = await openClient(feedUrl(sandbox, query));
+    ['updates', 'position_updates', 'cash_updates'].forEach((m) => client.send({ a: 'subscribe', v: ['x', 'web'], m }));
+    await waitUntil(() => feed.connections()[0]?.streams.length === 3);
+    const post = (path: string, body: unknown, token?: string) =>
+      fetch(`${sandbox.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token ? { 'x-authorization-token': token } : {}) },
+        body: JSON.stringify(body),
+      });
+    await post('/__sandbox/trading/price', { exchange: 'NSE', token: 2885, price: 1420.5 });
+    const token = new URLSearchParams(query).get('token') ?? '';
+    const placed = await post(
+      '/api/v1/orders',
+      { client_id: 'QV1001', exchange: 'NSE', instrument_token: 2885, order_side: 'BUY', order_type: 'LIMIT', price: 1415, product: 'MIS', quantity: 3, user_order_id: 1 },
+      token,
+    );
+    const { data } = (await placed.json()) as { data: { oms_order_id: string; order_status: string } };
+    expect(data.order_status).toBe('OPEN');
+    const opened = await client.waitFor((f) => f.kind === frameKinds.orderUpdate);
+    expect(accountBody(opened)).toMatchObject({ oms_order_id: data.oms_order_id, order_status: 'OPEN' });
+
+    await post('/__sandbox/trading/price', { exchange: 'NSE', token: 2885, price: 1414.9 });
+    const complete = await client.waitFor(
+      (f) => f.kind === frameKinds.orderUpdate && (accountBody(f) as { order_status: string }).order_status === 'COMPLETE',
+    );
+    expect(accountBody(complete)).toMatchObject({ oms_order_id: data.oms_order_id, filled_quantity: 3, average_price: 1414.9 });
+    const trade = await client.waitFor((f) => f.kind === frameKinds.tradeUpdate);
+    expect(accountBody(trade)).toMatchObject({ oms_order_id: data.oms_order_id, trade_id: expect.any(String), trade_quantity: 3 });
+    const position = await client.waitFor((f) => f.kind === frameKinds.positionUpdate);
+    expect(accountBody(position)).toMatchObject({ token: 2885, exchange: 'NSE', product: 'MIS', net_quantity: 3, ltp: 1414.9 });
+    const funds = client.frames.filter((f) => f.kind === frameKinds.fundsUpdate).map(accountBody);
+    expect(funds.at(-1)).toMatchObject({ client_id: 'QV1001', margin_used: 848.94 });
+    client.ws.close();
+  });
 });
 
 describe('test controls over HTTP', () => {

@@ -72,7 +72,11 @@ export function attachFeed(server: Server, context: SandboxContext, options: Fee
       // one bad step must not take the sandbox down; the next one tries again
     }
   };
-  const step = guarded(() => hub.tick());
+  const stepListeners = new Set<(atMs: number) => void>();
+  const step = guarded(() => {
+    hub.tick();
+    stepListeners.forEach((listener) => listener(market.now()));
+  });
   const loop = () => {
     if (!running) return;
     step();
@@ -146,6 +150,10 @@ export function attachFeed(server: Server, context: SandboxContext, options: Fee
     isSilent: () => hub.isSilent(),
     sendMalformed: () => hub.sendMalformed(),
     connections: () => hub.connections(),
+    onStep: (listener) => {
+      stepListeners.add(listener);
+      return () => stepListeners.delete(listener);
+    },
   };
   context.feed = state;
 

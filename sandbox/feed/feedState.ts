@@ -24,4 +24,6 @@ export type FeedState = {
   /** Test control: one undecodable frame to every connection; answers how many. */
   sendMalformed(): number;
   connections(): FeedConnectionInfo[];
+  /** Calls the listener after every market step with the market's clock; answers how to stop. */
+  onStep(listener: (atMs: number) => void): () => void;
 };

@@ -1,7 +1,9 @@
 import { all } from 'redux-saga/effects';
 
+import { marketWatchFlow } from './marketWatchFlow';
+
 /** Long-lived watchers of the store, run for the life of the process. */
-const watchers: (() => Generator)[] = [];
+const watchers: (() => Generator)[] = [marketWatchFlow];
 
 export function* rootFlow() {
   yield all(watchers.map((watcher) => watcher()));

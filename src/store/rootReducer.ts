@@ -1,12 +1,24 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { AUTH_ACTION, authReducer } from './authSlice';
+import { fundsReducer } from './fundsSlice';
+import { marginReducer } from './marginSlice';
+import { marketWatchReducer } from './marketWatchSlice';
+import { ordersReducer } from './ordersSlice';
+import { portfolioReducer } from './portfolioSlice';
+import { profileReducer } from './profileSlice';
 import { userReducer } from './userSlice';
 
 // Slices in the order the rest of the app reads them.
 const combined = combineReducers({
   user: userReducer,
+  marketWatch: marketWatchReducer,
   auth: authReducer,
+  portfolio: portfolioReducer,
+  funds: fundsReducer,
+  profile: profileReducer,
+  margin: marginReducer,
+  orders: ordersReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;
