@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -52,15 +52,17 @@ type Subscription = { params: SubscriptionParams; push: FeedCallback | null; uns
 let subscriptions: Subscription[];
 let dispatched: { type: string; payload?: unknown }[];
 
+const recordActions: Middleware = () => (next) => (action) => {
+  dispatched.push(action as { type: string });
+  return next(action);
+};
+
 function makeStore() {
   dispatched = [];
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        dispatched.push(action as { type: string });
-        return next(action);
-      }),
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(recordActions),
   });
   return store;
 }
