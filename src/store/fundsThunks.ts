@@ -3,18 +3,13 @@ import { addFunds, fetchFundsViewV2, GetFunds, payoutTransactions, type AddFunds
 import { appLifecycle } from '../app/platform/appLifecycle';
 import type { AppLifecycle } from '../app/platform/appLifecycleTypes';
 import { calculateFundsData, type FundsMargins } from '../domain/fundsFigures';
-import { fieldAt, type StoreThunk } from './loaderThunk';
+import { failureMessage, fieldAt, type StoreThunk } from './loaderThunk';
 import { FUNDS_ACTIONS, setCalculatedFunds } from './fundsSlice';
 
 export const FUNDS_REFRESH_INTERVAL_MS = 5000;
 export const FUNDS_REFRESH_FAILURE = 'Failed to refresh funds data';
 
 const hasFields = (record: object) => Object.keys(record).length > 0;
-
-const messageOfFailure = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && typeof (failure as { message?: unknown }).message === 'string'
-    ? (failure as { message: string }).message
-    : FUNDS_REFRESH_FAILURE;
 
 export const fetchFundDetails = (): StoreThunk => async (dispatch) => {
   try {
@@ -42,7 +37,7 @@ const refreshFundsView = (): StoreThunk => async (dispatch) => {
     const figures = calculateFundsData(record);
     if (hasFields(figures)) dispatch(setCalculatedFunds(figures));
   } catch (failure) {
-    dispatch({ type: FUNDS_ACTIONS.SET_FUNDS_ERROR, payload: messageOfFailure(failure) });
+    dispatch({ type: FUNDS_ACTIONS.SET_FUNDS_ERROR, payload: failureMessage(failure, FUNDS_REFRESH_FAILURE) });
   }
 };
 

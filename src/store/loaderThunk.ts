@@ -19,6 +19,12 @@ export type ListLoader = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The `message` of a failure that is a record with one, else the fallback text. */
+export function failureMessage(failure: unknown, fallback: string): string {
+  const message = isRecord(failure) ? failure.message : undefined;
+  return typeof message === 'string' ? message : fallback;
+}
+
 /** Reads `path` of a record, one field after another. */
 export const fieldAt = (value: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((current, field) => (isRecord(current) ? current[field] : undefined), value);

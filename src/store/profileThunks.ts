@@ -1,7 +1,7 @@
 // Loads the profile, and changes one trading setting at a time and re-reads them all.
 import { fetchUserProfile } from '../api/profileEndpoints';
 import { fetchUserSettings, updateUserSettings } from '../api/settingsEndpoints';
-import type { StoreThunk } from './loaderThunk';
+import { failureMessage, type StoreThunk } from './loaderThunk';
 import {
   clearProfileDataAction,
   setProfileDataAction,
@@ -31,11 +31,6 @@ export const fetchProfileDataAction = (): StoreThunk<UserProfile> => async (disp
   }
 };
 
-const messageOf = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && typeof (failure as { message?: unknown }).message === 'string'
-    ? (failure as { message: string }).message
-    : SETTINGS_UPDATE_FAILURE;
-
 /** Shows the change at once, saves it, then stores the settings as the server returns them. */
 export const updateUserSettingsAndRefreshAction =
   (changes: Record<string, unknown>): StoreThunk<UserSettings> =>
@@ -52,7 +47,7 @@ export const updateUserSettingsAndRefreshAction =
       dispatch(updateUserSettingsSuccessAction());
       return settings;
     } catch (failure) {
-      dispatch(updateUserSettingsFailureAction(messageOf(failure)));
+      dispatch(updateUserSettingsFailureAction(failureMessage(failure, SETTINGS_UPDATE_FAILURE)));
       throw failure;
     }
   };
