@@ -30,7 +30,7 @@ const textBecomes = (page: Page, testId: string, expected: string) =>
 
 /** Waits for a price, then for a different one. */
 async function priceMoves(page: Page, testId: string) {
-  await page.waitForFunction((id) => /^₹[\d,]+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), testId, {
+  await page.waitForFunction((id) => /^\d+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), testId, {
     timeout: 15000,
   });
   const first = await textOf(page, testId);

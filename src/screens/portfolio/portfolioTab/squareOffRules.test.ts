@@ -23,7 +23,7 @@ describe('the square-off order list', () => {
   });
 
   it('skips a position with a pending order of the same token (given as text) and product, and counts it', () => {
-    const pending = [{ instrument_token: '2885', product: 'CNC', order_type: 'LIMIT', price: 1400 }];
+    const pending = [{ instrument_token: '2885', product: 'CNC' }];
     expect(planSquareOff([long, short, position({ token: 3045, instrument_token: 3045, net_quantity: 3 })], pending)).toMatchObject({
       kind: 'bulk',
       skippedPending: 1,
@@ -32,7 +32,7 @@ describe('the square-off order list', () => {
   });
 
   it('a pending order on another product does not count', () => {
-    expect(planSquareOff([long, short], [{ instrument_token: 2885, product: 'MIS', order_type: 'LIMIT', price: 1 }])).toMatchObject({
+    expect(planSquareOff([long, short], [{ instrument_token: 2885, product: 'MIS' }])).toMatchObject({
       kind: 'bulk',
       skippedPending: 0,
     });
@@ -44,8 +44,7 @@ describe('the square-off order list', () => {
     ['one open position with a pending order', [long], [{ instrument_token: 2885, product: 'CNC' }], { kind: 'pendingOrder', position: long }],
     ['every open position pending', [long, short], [{ instrument_token: 2885, product: 'CNC' }, { instrument_token: 1594, product: 'MIS' }], { kind: 'allPending' }],
   ])('%s', (_label, selected, pending, plan) => {
-    const rows = pending.map((order) => ({ order_type: 'LIMIT', price: 0, ...order }));
-    expect(planSquareOff(selected, rows)).toEqual(plan);
+    expect(planSquareOff(selected, pending)).toEqual(plan);
   });
 });
 

@@ -1,7 +1,7 @@
 // Which positions a square-off closes and with what: the row key, the pending-order match,
 // the ticket's parameters for one position and the market orders of a bulk square-off.
 import type { OrderTicketParams } from '../../../app/navigation/routeParams';
-import type { InstrumentForOrder, OrderRow } from '../../../app/orderRecords';
+import type { InstrumentForOrder } from '../../../app/orderRecords';
 import { readNumber, type FormattedPosition } from '../../../domain/positionValuation';
 
 /** The fields of a position that the square-off reads. */
@@ -16,6 +16,9 @@ export function compositeKey(position: Pick<SquareOffPosition, 'exchange' | 'tok
   return `${String(position.exchange)}-${String(token)}-${String(position.product)}`;
 }
 
+/** The fields of a pending order that the match reads. */
+export type PendingOrder = { instrument_token?: unknown; product?: unknown };
+
 export const netQuantityOf = (position: Pick<SquareOffPosition, 'net_quantity'>) => readNumber(position.net_quantity);
 
 /** A flat position has nothing to close. */
@@ -23,8 +26,8 @@ export const isFlat = (position: Pick<SquareOffPosition, 'net_quantity'>) => net
 
 /** A pending order on the same instrument token (compared as numbers) and the same product. */
 export function hasPendingOrder(
-  position: Pick<SquareOffPosition, 'instrument_token' | 'product'>,
-  pendingOrders: readonly OrderRow[],
+  position: Partial<Pick<SquareOffPosition, 'instrument_token' | 'product'>>,
+  pendingOrders: readonly PendingOrder[],
 ): boolean {
   const token = readNumber(position.instrument_token);
   return pendingOrders.some((order) => readNumber(order.instrument_token) === token && order.product === position.product);
@@ -108,7 +111,7 @@ export type SquareOffPlan<P> =
  * the ticket (unless an order on it is pending); several go out as market orders, less those
  * with a pending order.
  */
-export function planSquareOff<P extends SquareOffPosition>(selected: readonly P[], pendingOrders: readonly OrderRow[]): SquareOffPlan<P> {
+export function planSquareOff<P extends SquareOffPosition>(selected: readonly P[], pendingOrders: readonly PendingOrder[]): SquareOffPlan<P> {
   const open = selected.filter((position) => !isFlat(position));
   if (open.length === 0) return { kind: 'nothingOpen' };
   if (open.length === 1) {
