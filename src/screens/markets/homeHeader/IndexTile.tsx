@@ -16,11 +16,11 @@ export function IndexTile({ display_name, exchange, token }: HeaderIndex) {
   return (
     <View testID={`index-tile-${token}`} style={[styles.tile, { backgroundColor: colors.background, borderColor: colors.border }]}>
       <View style={styles.line}>
-        <AppText type="semibold" size="body5" color={colors.textLight} numberOfLines={1}>
+        <AppText type="semibold" size="body6" color={colors.textLight} numberOfLines={1}>
           {display_name.toUpperCase()}
         </AppText>
         {quote ? (
-          <AppText testID={`live-quote-${token}-ltp`} type="bold" size="body4" numberOfLines={1}>
+          <AppText testID={`live-quote-${token}-ltp`} type="bold" size="body5" numberOfLines={1}>
             {tilePrice(quote.ltp)}
           </AppText>
         ) : (
@@ -41,7 +41,7 @@ export function IndexTile({ display_name, exchange, token }: HeaderIndex) {
 }
 
 const styles = StyleSheet.create({
-  tile: { minWidth: 110, flexGrow: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  tile: { minWidth: 110, flexGrow: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   changeLine: { justifyContent: 'flex-end', minHeight: 14 },
 });
