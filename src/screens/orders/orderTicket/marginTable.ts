@@ -1,7 +1,7 @@
 // Reading the user's order-margin table. The table comes from the back-end as it is, so every
 // step of a path (section, member, side, margin-type key) may be missing; a missing step
 // means no cell.
-import { getMarginType } from '../../../feed/tradingLabels';
+import { getMarginType } from '../../../feed/formatting/tradingLabels';
 
 /** One cell of the table; a field the back-end did not send as a number is absent. */
 export type MarginRule = {

@@ -1,7 +1,7 @@
 // The values the ticket's checks derive from the instrument, the contract details and the
 // quote before they call the margin calculator.
 import type { InstrumentForOrder } from '../../../app/orderRecords';
-import { getExchangeName } from '../../../feed/exchangeRegistry';
+import { getExchangeName } from '../../../feed/formatting/exchangeRegistry';
 import { decimalOf, firstPositive, firstText, isLimitPriced } from './fieldReaders';
 import { recordAt } from './marginTable';
 import { reduceCommodityName, stripContractKind } from './marginRoot';
