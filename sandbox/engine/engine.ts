@@ -111,9 +111,16 @@ export function createEngine(options: EngineOptions) {
 
   /** The margin the rest of an order needs: what reduces an open position needs none. */
   const marginNeeded = (order: Order, quote: Quote | undefined, atMs: number): Paise | null => {
-    const position = bookOf(order.clientId).positions.get(positionKey(order.instrument, order.product));
+    const book = bookOf(order.clientId);
+    const key = positionKey(order.instrument, order.product);
+    const position = book.positions.get(key);
     const net = position ? netQuantity(position) : 0;
-    const reducing = (order.side === 'SELL' && net > 0) || (order.side === 'BUY' && net < 0) ? Math.abs(net) : 0;
+    const closes = (order.side === 'SELL' && net > 0) || (order.side === 'BUY' && net < 0);
+    // other open orders that close the same position use up what this one may close
+    const closedByOthers = book.orders
+      .filter((o) => o.id !== order.id && isOpen(o) && o.side === order.side && positionKey(o.instrument, o.product) === key)
+      .reduce((sum, o) => sum + o.quantity - o.filledQuantity, 0);
+    const reducing = closes ? Math.max(0, Math.abs(net) - closedByOthers) : 0;
     const remaining = order.quantity - order.filledQuantity;
     const adding = Math.max(0, remaining - reducing);
     return marginFor(order.clientId, order.instrument, order.side, order.product, marginPrice(order, quote), adding, atMs);
