@@ -11,6 +11,8 @@ import { useSocketMessageUpdates } from '../../feed/useSocketMessageUpdates';
 import { ForgotPasswordScreen } from '../../screens/signin/passwordReset/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/signin/login/LoginScreen';
 import { OTPValidationScreen } from '../../screens/signin/otp/OTPValidationScreen';
+import { OrdersScreen } from '../../screens/orders/orderBook/OrdersScreen';
+import { OrderWindowForModify } from '../../screens/orders/modifyOrder/OrderWindowForModify';
 import { SignUpScreen } from '../../screens/signin/signUp/SignUpScreen';
 import type { RootState } from '../../store/store';
 import { useTheme } from '../theme/ThemeProvider';
@@ -31,6 +33,8 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: BottomTabNavigator,
   Profile: ProfileStandIn,
+  OrderScreen: OrdersScreen,
+  ModifyOrder: OrderWindowForModify,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (
