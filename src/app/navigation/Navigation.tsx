@@ -8,6 +8,7 @@ import { useFundsUpdates } from '../../feed/useFundsUpdates';
 import { useOrderUpdates } from '../../feed/useOrderUpdates';
 import { usePositionUpdates } from '../../feed/usePositionUpdates';
 import { useSocketMessageUpdates } from '../../feed/useSocketMessageUpdates';
+import { OrderWindow } from '../../screens/orders/orderTicket/OrderWindow';
 import { ForgotPasswordScreen } from '../../screens/signin/passwordReset/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/signin/login/LoginScreen';
 import { OTPValidationScreen } from '../../screens/signin/otp/OTPValidationScreen';
@@ -32,6 +33,7 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: BottomTabNavigator,
+  orderWindow: OrderWindow,
   Profile: ProfileStandIn,
   OrderScreen: OrdersScreen,
   ModifyOrder: OrderWindowForModify,

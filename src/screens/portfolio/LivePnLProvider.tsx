@@ -4,6 +4,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
+import { systemTimerClock } from '../../app/platform/timerClock';
 import type { FormattedPosition } from '../../domain/positionValuation';
 import { MarketDataManager } from '../../feed/marketDataManager';
 import type { RootState } from '../../store/store';
@@ -22,18 +23,12 @@ const LivePnLContext = createContext<LivePnLTotals>(ZERO_TOTALS);
 
 const NO_POSITIONS: FormattedPosition[] = [];
 
-const systemClock = {
-  now: () => Date.now(),
-  setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
-  clearTimeout: (timer: unknown) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-};
-
 export function LivePnLProvider({ children }: { children: ReactNode }) {
   const positions = useSelector((state: RootState) => state.portfolio.arrPositionsData) ?? NO_POSITIONS;
   const positionType = useSelector((state: RootState) => state.portfolio.positionType);
   const [totals, setTotals] = useState<LivePnLTotals>(ZERO_TOTALS);
   const [table] = useState(() => new Map<string, PositionFigures>());
-  const [throttle] = useState(() => createRecountThrottle(() => setTotals(totalsOf(table)), systemClock));
+  const [throttle] = useState(() => createRecountThrottle(() => setTotals(totalsOf(table)), systemTimerClock));
 
   useEffect(() => {
     const keys = new Set<string>();

@@ -1,3 +1,4 @@
+import { fakeTimerClock } from '../../app/testing/fakeTimerClock';
 import { getFormattedPosition } from '../../domain/positionValuation';
 import type { CompactQuote } from '../../feed/decoding/feedTypes';
 import {
@@ -57,28 +58,10 @@ describe('valuation prices', () => {
 
 describe('recount throttle', () => {
   function setUp() {
-    let now = 10_000;
-    const timers: { at: number; run: () => void }[] = [];
+    const time = fakeTimerClock();
     const recounts: number[] = [];
-    const throttle = createRecountThrottle(() => recounts.push(now), {
-      now: () => now,
-      setTimeout: (run, ms) => {
-        const timer = { at: now + ms, run };
-        timers.push(timer);
-        return timer;
-      },
-      clearTimeout: (timer) => timers.splice(timers.indexOf(timer as (typeof timers)[number]), 1),
-    });
-    const advance = (ms: number) => {
-      const until = now + ms;
-      for (let due = timers.find((t) => t.at <= until); due; due = timers.find((t) => t.at <= until)) {
-        timers.splice(timers.indexOf(due), 1);
-        now = due.at;
-        due.run();
-      }
-      now = until;
-    };
-    return { throttle, advance, recounts, timers };
+    const throttle = createRecountThrottle(() => recounts.push(time.clock.now()), time.clock);
+    return { throttle, advance: time.advance, recounts, pendingTimers: time.pendingTimers };
   }
 
   it('twenty requests within 50 ms after a quiet spell give one recount at once and one 200 ms later', () => {
@@ -94,10 +77,10 @@ describe('recount throttle', () => {
   });
 
   it('a request while one is pending starts no second timer', () => {
-    const { throttle, timers } = setUp();
+    const { throttle, pendingTimers } = setUp();
     throttle.request();
     throttle.request();
-    expect(timers).toHaveLength(1);
+    expect(pendingTimers()).toBe(1);
   });
 
   it('a cancelled recount never runs', () => {

@@ -1,5 +1,6 @@
 // The live totals of the open positions: each position's unrealised profit and loss and
 // invested value at its latest quote, kept per instrument key and summed on a recount.
+import type { TimerClock } from '../../app/platform/timerClock';
 import type { CompactQuote } from '../../feed/decoding/feedTypes';
 import { getFormattedPosition, type FormattedPosition } from '../../domain/positionValuation';
 
@@ -61,20 +62,13 @@ export function totalsOf(table: ReadonlyMap<string, PositionFigures>): LivePnLTo
   };
 }
 
-/** Timers as the throttle needs them, so that tests can drive time. */
-export type ThrottleClock = {
-  now: () => number;
-  setTimeout: (run: () => void, ms: number) => unknown;
-  clearTimeout: (timer: unknown) => void;
-};
-
 export const RECOUNT_INTERVAL_MS = 200;
 
 /**
  * Runs `recount` at most once per interval: the first request after a quiet spell runs on the
  * next turn, later ones within the interval are gathered into one run at its end.
  */
-export function createRecountThrottle(recount: () => void, clock: ThrottleClock) {
+export function createRecountThrottle(recount: () => void, clock: TimerClock) {
   let lastRecountAt = 0;
   let pending: unknown;
   return {
