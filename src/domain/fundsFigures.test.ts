@@ -49,7 +49,20 @@ describe('calculateFundsData', () => {
     expect(calculateFundsData({ opening_balance: 0.125 })).toMatchObject({ tradingBalance: '0.13' });
   });
 
-  it('a list holding a record counts every field as 0', () => {
-    expect(calculateFundsData([funds], { unrealizedPnL: 3 })).toMatchObject({ tradingBalance: '0.00', equity: '3.00' });
+  it('a list holding one pushed record values that record', () => {
+    expect(calculateFundsData([funds], { unrealizedPnL: 3 })).toEqual(calculateFundsData(funds, { unrealizedPnL: 3 }));
+  });
+
+  it('a list of plain values counts its entries as fields', () => {
+    expect(calculateFundsData([5, 'x'], { unrealizedPnL: 3 })).toMatchObject({ tradingBalance: '0.00', equity: '3.00' });
+  });
+
+  it.each([
+    ['a pay-out', { pay_out: -250 }, '750.00', '700.00'],
+    ['a withdrawal', { withdraw: -100 }, '900.00', '850.00'],
+    ['a pay-in and a pay-out', { pay_in: 300, pay_out: -250 }, '1050.00', '1000.00'],
+  ])('%s sent as a negative amount lowers the balance', (_label, items, tradingBalance, availableCash) => {
+    const record = { opening_balance: 1000, margin_used: 50, ...items };
+    expect(calculateFundsData(record)).toMatchObject({ tradingBalance, availableCash });
   });
 });

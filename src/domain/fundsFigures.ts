@@ -51,9 +51,15 @@ export const twoDecimals = (value: number): string => value.toFixed(2);
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A list or any other non-record becomes a record of its entries, each read as a number. */
+/**
+ * The funds record to value. A feed push that finds the store's initial empty list leaves a
+ * one-element list holding the pushed record: that record is valued, so that the figures
+ * computed from the store agree with those computed from the push. Any other list or
+ * non-record becomes a record of its entries, each read as a number.
+ */
 function asRecord(value: unknown): FundsMargins {
   if (isPlainRecord(value)) return value;
+  if (Array.isArray(value) && value.length === 1 && isPlainRecord(value[0])) return value[0];
   const entries = typeof value === 'object' && value !== null ? Object.entries(value) : [];
   return Object.fromEntries(entries.map(([key, entry]) => [key, Number(entry)]));
 }

@@ -76,9 +76,27 @@ describe('getFormattedPosition', () => {
     expect(getFormattedPosition(once, 0, 0).pnl).toBe(1);
   });
 
-  it('a long with no price at all exits at 0', () => {
-    const valued = getFormattedPosition({ buy_quantity: 2, buy_amount: 200, net_quantity: 2 }, 0, 0);
-    expect(valued.pnl).toBe(-valued.investedValue);
+  it.each([
+    ['a long', { buy_quantity: 2, buy_amount: 200, net_quantity: 2 }],
+    ['a short', { sell_quantity: 2, sell_amount: 200, net_quantity: -2 }],
+  ])('%s with no price at all shows no profit or loss and is marked price unavailable', (_label, row) => {
+    const valued = getFormattedPosition(row, 0, 0, 0);
+    expect(valued).toMatchObject({ pnl: 0, unrealizedPnL: 0, unrealised_mtm: 0, pnl_percent_change: 0, priceUnavailable: true });
+    expect(valued.investedValue).toBe(200);
+  });
+
+  it.each([
+    ['an open long of the day, at the bid', { buy_quantity: 5, buy_amount: 500, net_quantity: 5 }, [104, 103, 105], 15, 500],
+    ['an open short of the day, at the ask', { sell_quantity: 5, sell_amount: 500, net_quantity: -5 }, [98, 97, 99], 5, 500],
+    ['a carried-forward short, at the ask', { cf_sell_quantity: 4, cf_sell_amount: 800, net_quantity: -4 }, [210, 209, 211], -44, 800],
+    ['a long priced by the previous close alone', { buy_quantity: 1, buy_amount: 100, net_quantity: 1, previous_close: 90 }, [0, 0, 0], -10, 100],
+  ])('values %s', (_label, row, [last, bid, ask], pnl, invested) => {
+    expect(getFormattedPosition(row, last, bid, ask)).toMatchObject({ pnl, investedValue: invested, priceUnavailable: false });
+  });
+
+  it('a closed position is never marked price unavailable', () => {
+    const closed = { buy_quantity: 1, buy_amount: 100, sell_quantity: 1, sell_amount: 120, net_quantity: 0 };
+    expect(getFormattedPosition(closed, 0)).toMatchObject({ mtm: 20, priceUnavailable: false });
   });
 
   it('an index is on NSE and the input is not changed', () => {

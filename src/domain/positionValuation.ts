@@ -79,6 +79,8 @@ export type FormattedPosition = FormattedPositionBase & {
   netSellValue: number;
   realised_mtm: number;
   unrealised_mtm: number;
+  /** An open position with no usable exit price (bid or ask, last price, previous close all 0): no profit or loss is shown. */
+  priceUnavailable: boolean;
 };
 
 /** Reads a position record field by field; every field outside the 46 is dropped. */
@@ -189,6 +191,9 @@ export function getFormattedPosition(
   const avgSell = totals.qs === 0 ? 0 : totals.as / (totals.qs * m);
   const exit = n > 0 ? (usablePrice(bestBid) ?? reference) : n < 0 ? (usablePrice(bestAsk) ?? reference) : reference;
   const closed = isClosed(base, totals);
+  // Without any price the position cannot be valued: an exit at 0 would read as a total loss
+  // (a long) or a total gain (a short).
+  const priceUnavailable = n !== 0 && !(exit > 0);
 
   let realised: number;
   let unrealised: number;
@@ -216,7 +221,7 @@ export function getFormattedPosition(
     }
   }
   realised = finiteOrZero(realised);
-  unrealised = finiteOrZero(unrealised);
+  unrealised = priceUnavailable ? 0 : finiteOrZero(unrealised);
 
   return {
     ...base,
@@ -241,5 +246,6 @@ export function getFormattedPosition(
     netSellValue: totals.as,
     realised_mtm: realised,
     unrealised_mtm: unrealised,
+    priceUnavailable,
   };
 }

@@ -11,7 +11,7 @@ import { useStrikeFeeds, type StrikeRow } from './useStrikeFeeds';
 
 jest.mock('./socket/zephrinManager', () => jest.requireActual('./fakeZephrinManager').fakeZephrinModule());
 
-const feed = (jest.requireMock('./zephrinManager') as { feed: FakeFeed }).feed;
+const feed = (jest.requireMock('./socket/zephrinManager') as { feed: FakeFeed }).feed;
 const sent = () => feed.last().sent.filter((frame) => frame !== HEARTBEAT_FRAME);
 
 const store = configureStore({ reducer: (state: { portfolio: { positionType: string } } = { portfolio: { positionType: 'historical' } }) => state });

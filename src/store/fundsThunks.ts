@@ -59,6 +59,26 @@ export function createRefreshFundsAction({ lifecycle, now }: FundsRefreshDeps) {
 /** Refreshes both funds records and the figures; both callers pass true. */
 export const refreshFundsAction = createRefreshFundsAction({ lifecycle: appLifecycle, now: () => Date.now() });
 
+/**
+ * The stored figures from the current funds record and the profit-and-loss metrics; written
+ * also when they are empty, whenever a funds record is set.
+ */
+export const updateCalculatedFunds = (): StoreThunk => async (dispatch, getState) => {
+  const { funds, portfolio } = getState();
+  if (funds.fundsViewV2 === undefined || funds.fundsViewV2 === null) return;
+  dispatch(setCalculatedFunds(calculateFundsData(funds.fundsViewV2, portfolio.positionMetrics ?? {})));
+};
+
+/** Loads the funds record into `funds.fundDetails`; a failure leaves it as it was. */
+export const loadFundsRecord = (): StoreThunk => async (dispatch) => {
+  try {
+    const record = fieldAt(await fetchFundsViewV2(), 'result');
+    if (record !== undefined && record !== null) dispatch({ type: FUNDS_ACTIONS.SET_FUNDS, payload: record });
+  } catch {
+    // the figures stay as they are
+  }
+};
+
 /** Applies the first funds record of one feed push. */
 export const updateFundsFromWebSocket =
   (records: unknown): StoreThunk =>

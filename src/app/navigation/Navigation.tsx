@@ -5,6 +5,10 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchUserProfile } from '../../api/profileEndpoints';
+import { useFundsUpdates } from '../../feed/useFundsUpdates';
+import { useOrderUpdates } from '../../feed/useOrderUpdates';
+import { usePositionUpdates } from '../../feed/usePositionUpdates';
+import { useSocketMessageUpdates } from '../../feed/useSocketMessageUpdates';
 import { ForgotPasswordScreen } from '../../screens/signin/passwordReset/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/signin/login/LoginScreen';
 import { OTPValidationScreen } from '../../screens/signin/otp/OTPValidationScreen';
@@ -14,8 +18,15 @@ import { useTheme } from '../theme/ThemeProvider';
 import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
+import {
+  HomeWithTabScreen,
+  ModifyOrderScreen,
+  OrderWindowScreen,
+  OrdersRouteScreen,
+  ProfileScreen,
+  RoutePlaceholderScreen,
+} from './lazySignedInScreens';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
-import { HomeWithTabScreen, ProfileScreen, RoutePlaceholderScreen } from './lazySignedInScreens';
 import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
 import { useSignedInStart } from './useSignedInStart';
@@ -26,7 +37,10 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: HomeWithTabScreen,
+  orderWindow: OrderWindowScreen,
   Profile: ProfileScreen,
+  OrderScreen: OrdersRouteScreen,
+  ModifyOrder: ModifyOrderScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (
@@ -57,6 +71,12 @@ export function Navigation() {
   }, [dispatch, isLoggedIn, sessionExpired]);
 
   useSignedInStart(isAuthenticated, isLoggedIn);
+
+  // mounted from the first render for the whole run; each decides when to subscribe
+  useFundsUpdates();
+  useOrderUpdates();
+  usePositionUpdates();
+  useSocketMessageUpdates();
 
   if (restoring || version.loading) return <Splash pulsing={restoring} checkingVersion={version.loading} />;
   if (version.isHardUpdate) return <HardUpdateScreen config={version.config} />;

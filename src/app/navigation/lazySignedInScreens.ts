@@ -2,7 +2,18 @@ import { lazy } from 'react';
 
 // A signed-out visitor never opens these: they load on demand, apart from the first script.
 export const HomeWithTabScreen = lazy(() =>
-  import('./SignedInStandIns').then((module) => ({ default: module.HomeWithTabStandIn })),
+  import('../tabs/BottomTabNavigator').then((module) => ({ default: module.BottomTabNavigator })),
+);
+export const OrderWindowScreen = lazy(() =>
+  import('../../screens/orders/orderTicket/OrderWindow').then((module) => ({ default: module.OrderWindow })),
+);
+export const OrdersRouteScreen = lazy(() =>
+  import('../../screens/orders/orderBook/OrdersScreen').then((module) => ({ default: module.OrdersScreen })),
+);
+export const ModifyOrderScreen = lazy(() =>
+  import('../../screens/orders/modifyOrder/OrderWindowForModify').then((module) => ({
+    default: module.OrderWindowForModify,
+  })),
 );
 export const ProfileScreen = lazy(() => import('./SignedInStandIns').then((module) => ({ default: module.ProfileStandIn })));
 export const RoutePlaceholderScreen = lazy(() =>

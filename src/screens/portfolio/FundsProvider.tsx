@@ -1,7 +1,45 @@
-import type { ReactNode } from 'react';
+// Keeps the stored funds figures current for the whole run: loads the funds record when it
+// mounts and on every return to the foreground, and recomputes the figures whenever the
+// funds record or the metrics change.
+import { useEffect, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Funds figures arrive with the funds screens; until then the provider only passes its
-// children through.
-export function FundsProvider({ children }: { children: ReactNode }) {
+import { appLifecycle } from '../../app/platform/appLifecycle';
+import type { AppLifecycle } from '../../app/platform/appLifecycleTypes';
+import { loadFundsRecord, updateCalculatedFunds } from '../../store/fundsThunks';
+import type { AppDispatch, RootState } from '../../store/store';
+import { useFundsCalculator } from './fundsHooks';
+
+const wasAway = (state: string) => state.includes('inactive') || state.includes('background');
+
+type FundsProviderProps = { children: ReactNode; lifecycle?: AppLifecycle };
+
+export function FundsProvider({ children, lifecycle = appLifecycle }: FundsProviderProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const record = useSelector((state: RootState) => state.funds.fundsViewV2);
+  const metrics = useSelector((state: RootState) => state.portfolio.positionMetrics);
+  useFundsCalculator();
+
+  useEffect(() => {
+    let previous: string = lifecycle.currentState();
+    void dispatch(loadFundsRecord());
+    return lifecycle.subscribe((next) => {
+      const cameBack = wasAway(previous) && next === 'active';
+      if (!cameBack) {
+        previous = next;
+        return;
+      }
+      void dispatch(loadFundsRecord())
+        .then(() => dispatch(updateCalculatedFunds()))
+        .finally(() => {
+          previous = next;
+        });
+    });
+  }, [dispatch, lifecycle]);
+
+  useEffect(() => {
+    if (record || metrics) void dispatch(updateCalculatedFunds());
+  }, [dispatch, record, metrics]);
+
   return <>{children}</>;
 }
