@@ -4,11 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
-
-const PERSISTED_SIGNED_IN = JSON.stringify({
-  user: JSON.stringify({ isLoggedIn: true, userdata: { name: 'Asha Rao', login_id: 'QV1001' } }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+import { PERSISTED_SIGNED_IN } from './storedSession';
 
 appTest('a first start opens the signed-out routes', async ({ sandbox, page }) => {
   await page.getByTestId('route-Login').waitFor();
