@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { getThemeColors } from '../../../app/theme/themeColors';
 import { Toast } from '../../../app/toast/toastService';
@@ -24,6 +25,20 @@ function mount(props: Partial<SwipeSubmitButtonProps>) {
     />,
   );
   return { onSubmit, getValidationMessage };
+}
+
+function knobOffset(): number {
+  const style = getAnimatedStyle(screen.getByTestId('swipe-submit-knob')) as { transform?: { translateX: number }[] };
+  return style.transform?.[0]?.translateX ?? 0;
+}
+
+/** The release reaches the JS thread on a timer; the order's answer and the spring follow. */
+async function settle() {
+  for (let step = 0; step < 3; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
 }
 
 async function dragTo(translationX: number) {
@@ -76,6 +91,34 @@ describe('SwipeSubmitButton', () => {
     await dragTo(300);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('springs the knob back after a release short of the mark', async () => {
+    jest.useFakeTimers();
+    try {
+      mount({});
+      await dragTo(240);
+      await settle();
+      expect(knobOffset()).toBeCloseTo(0, 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a failed order springs the knob back', false, 0],
+    ['a placed order leaves the knob at the end', true, 290],
+    ['an order that returns nothing leaves it at the end', undefined, 290],
+  ])('%s', async (_case, result, knobAt) => {
+    jest.useFakeTimers();
+    try {
+      mount({ width: 390, onSubmit: () => Promise.resolve(result) });
+      await dragTo(320);
+      await settle();
+      expect(knobOffset()).toBeCloseTo(knobAt, 0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('cannot be dragged while an order is in flight', async () => {

@@ -1,4 +1,5 @@
 // The underlying root of an instrument, the name that the time-window margin rules list.
+import { firstText } from './fieldReaders';
 import type { MarginInstrumentDetails } from './marginTimeWindow';
 
 // Commodity contract names end in an expiry and FUT, or an expiry, OPT and a strike; each
@@ -15,13 +16,6 @@ const MCX_SUFFIXES: readonly RegExp[] = [
   /OPT.*$/i,
   /\d+$/,
 ];
-
-function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return '';
-}
 
 /** A commodity contract name without its expiry, contract kind and trailing digits. */
 export function reduceCommodityName(name: string): string {

@@ -76,6 +76,11 @@ export function runsAgainstOpenPosition(
   return position !== undefined && opposes(side, signedQuantity(position.net_quantity));
 }
 
+/** The instrument's own square-off flag, set when it was opened from an open position. */
+export function isInstrumentSquareOff(instrument: InstrumentForOrder): boolean {
+  return instrument.SquareOff === true || instrument.isSquareOff === true;
+}
+
 export type SquareOffQuery = {
   positions: readonly NettingPosition[] | undefined;
   instrument: InstrumentForOrder;
@@ -94,10 +99,9 @@ export type SquareOffQuery = {
 export function squareOffFields({ positions, instrument, token, side, quantity, product }: SquareOffQuery): {
   is_square_off: boolean;
 } {
-  const flaggedSquareOff = instrument.SquareOff === true || instrument.isSquareOff === true;
   const openPosition =
     findOpenPosition(positions, token, product) ??
-    (flaggedSquareOff ? { net_quantity: instrument.net_quantity ?? instrument.netQty } : undefined);
+    (isInstrumentSquareOff(instrument) ? { net_quantity: instrument.net_quantity ?? instrument.netQty } : undefined);
   const net = signedQuantity(openPosition?.net_quantity);
   return { is_square_off: quantity > 0 && opposes(side, net) && quantity <= Math.abs(net) };
 }

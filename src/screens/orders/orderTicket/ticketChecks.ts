@@ -1,5 +1,6 @@
 // Which entry of the order ticket is wrong, whether the order may be placed, and the message
 // that says why not.
+import { decimalOf, isLimitPriced, wholeNumberOf } from './fieldReaders';
 import { MARGIN_UNKNOWN, type RequiredMargin } from './marginCalculator';
 import { MARGIN_UNAVAILABLE_TEXT } from './ticketFigures';
 
@@ -15,16 +16,6 @@ export type QuantityCheckContext = {
 };
 
 export type QuantityCheck = { valid: boolean; lotError: boolean; minimumError: boolean };
-
-function wholeNumberOf(text: string): number {
-  const value = parseInt(text, 10);
-  return Number.isNaN(value) ? 0 : value;
-}
-
-function decimalOf(text: string): number {
-  const value = parseFloat(text);
-  return Number.isNaN(value) ? 0 : value;
-}
 
 function isWholeLots(quantity: number, { exchange, lotSize }: QuantityCheckContext): boolean {
   const lot = lotSize > 0 ? lotSize : 1;
@@ -45,10 +36,6 @@ export function validateQuantity(text: string, context: QuantityCheckContext): Q
 }
 
 export type PriceCheck = { valid: boolean; priceError: boolean };
-
-function isLimitPriced(orderType: string): boolean {
-  return orderType === 'LIMIT' || orderType === 'SL';
-}
 
 /** The price check: a LIMIT or SL price must be above 0. An empty text raises no error. */
 export function validatePrice(text: string, orderType: string): PriceCheck {

@@ -64,6 +64,7 @@ describe('computeMinimums', () => {
   it.each<[string, Partial<TicketFigureInputs>, object | undefined]>([
     ['an NSE equity from EQUITY; no order value for equities', {}, { minimumQuantity: 10, minimumOrderValue: 0 }],
     ['an NFO option on the NSE paths', { instrument: nfoOption, priceText: '16' }, { minimumQuantity: 75, minimumOrderValue: 500 }],
+    ['a numeric feed exchange code is read as its name', { instrument: { ...nfoOption, exchange: '2' }, priceText: '16' }, { minimumQuantity: 75, minimumOrderValue: 500 }],
     ['a MARKET BUY without a best ask uses ltp', { orderType: 'MARKET', quote: { ltp: 50, bestBid: 0, bestAsk: 0, ltt: 0 } }, { minimumQuantity: 20, minimumOrderValue: 0 }],
     ['a square-off has none', { instrument: { exchange: 'NSE', token: 123, instrument_name: 'EQ', SquareOff: true } }, { minimumQuantity: 0, minimumOrderValue: 0 }],
     ['an order against an open position has no minimum quantity', { side: 'SELL', positions: [{ token: 123, net_quantity: 10, product: 'MIS' }] }, { minimumQuantity: 0, minimumOrderValue: 0 }],

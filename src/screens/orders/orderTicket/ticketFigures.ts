@@ -9,8 +9,14 @@ import {
   type RequiredMargin,
 } from './marginCalculator';
 import { extractSymbolForMargin } from './marginRoot';
+import { recordAt } from './marginTable';
 import type { NettingPosition, OrderSide, ScripInfo, TicketQuote } from './orderTicketTypes';
-import { getPositionNetting, nettingTokenOf, runsAgainstOpenPosition } from './positionNetting';
+import {
+  getPositionNetting,
+  isInstrumentSquareOff,
+  nettingTokenOf,
+  runsAgainstOpenPosition,
+} from './positionNetting';
 import {
   exchangeOfChecks,
   instrumentDetailsOf,
@@ -48,10 +54,6 @@ export type TicketMinimums = {
   /** Rupees; 0 means none. */
   minimumOrderValue: number;
 };
-
-export function isInstrumentSquareOff(instrument: InstrumentForOrder): boolean {
-  return instrument.SquareOff === true || instrument.isSquareOff === true;
-}
 
 function tokenOf(inputs: TicketFigureInputs) {
   return nettingTokenOf(inputs.instrument, inputs.scripInfo?.token);
@@ -138,7 +140,7 @@ export function computeRequiredMargin(inputs: TicketFigureInputs): RequiredMargi
 }
 
 function availableCashOf(record: unknown): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>).availableCash : undefined;
+  return recordAt(record)?.availableCash;
 }
 
 /**

@@ -2,24 +2,11 @@
 // quote before they call the margin calculator.
 import type { InstrumentForOrder } from '../../../app/orderRecords';
 import { getExchangeName } from '../../../feed/formatting/exchangeRegistry';
+import { decimalOf, firstPositive, firstText, isLimitPriced } from './fieldReaders';
 import { recordAt } from './marginTable';
 import { reduceCommodityName, stripContractKind } from './marginRoot';
 import type { MarginInstrumentDetails } from './marginTimeWindow';
 import type { OrderSide, ScripInfo, TicketQuote } from './orderTicketTypes';
-
-function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return '';
-}
-
-function firstPositive(...values: unknown[]): number | undefined {
-  for (const value of values) {
-    if (typeof value === 'number' && value > 0) return value;
-  }
-  return undefined;
-}
 
 /** An exchange name, or the name of a numeric feed exchange code. */
 function exchangeNameOf(exchange: unknown): string {
@@ -98,15 +85,6 @@ export function marginSymbolOf(scripInfo: ScripInfo | undefined, instrument: Ins
 
 function bestPriceFor(side: OrderSide, quote: TicketQuote): number {
   return side === 'BUY' ? quote.bestAsk : quote.bestBid;
-}
-
-function decimalOf(text: string): number {
-  const value = parseFloat(text);
-  return Number.isNaN(value) ? 0 : value;
-}
-
-function isLimitPriced(orderType: string): boolean {
-  return orderType === 'LIMIT' || orderType === 'SL';
 }
 
 /** The price the minimum rules use: the best price at market, the typed price otherwise, else ltp. */
