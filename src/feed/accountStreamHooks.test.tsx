@@ -13,7 +13,19 @@ import { useOrderUpdates } from './useOrderUpdates';
 import { usePositionUpdates } from './usePositionUpdates';
 import { useSocketMessageUpdates } from './useSocketMessageUpdates';
 
-jest.mock('./socket/zephrinManager', () => ({ ZephrinManager: { wsHandler: jest.fn() } }));
+jest.mock('./socket/zephrinManager', () => {
+  const listeners = new Set<() => void>();
+  return {
+    ZephrinManager: {
+      wsHandler: jest.fn(),
+      onNewClient: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    announceNewClient: () => listeners.forEach((listener) => listener()),
+  };
+});
 jest.mock('../app/deviceStorage', () => {
   const stored: Record<string, unknown> = {};
   return { stored, localStorage: { getItem: async (mockKey: string) => stored[mockKey] ?? null } };
@@ -42,8 +54,9 @@ jest.mock('../store/fundsThunks', () => ({
 }));
 jest.mock('../store/portfolioThunks', () => ({ fetchPositionsAction: () => ({ type: 'TEST_POSITIONS_RELOAD' }) }));
 
-const { ZephrinManager } = jest.requireMock('./socket/zephrinManager') as {
+const { ZephrinManager, announceNewClient } = jest.requireMock('./socket/zephrinManager') as {
   ZephrinManager: { wsHandler: jest.Mock };
+  announceNewClient(): void;
 };
 const { stored } = jest.requireMock('../app/deviceStorage') as { stored: Record<string, unknown> };
 const { setLifecycle } = jest.requireMock('../app/platform/appLifecycle') as { setLifecycle(state: AppLifecycleState): void };
@@ -218,6 +231,16 @@ describe('funds stream', () => {
     await toForeground();
     expect(typesOf('TEST_FUNDS_REFRESH')).toHaveLength(2);
     expect(calls('FundsUpdate')).toHaveLength(1);
+  });
+
+  it('a feed client that replaces a dropped one gets the held subscription again', async () => {
+    renderHook(() => useFundsUpdates(), { wrapper });
+    await signIn();
+    await advance(0);
+    await act(async () => announceNewClient());
+    await advance(0);
+    expect(calls('FundsUpdate')).toHaveLength(2);
+    expect(calls('FundsUpdate')[0].unsubscribe).toHaveBeenCalled();
   });
 
   it('a sign-out drops the subscription', async () => {

@@ -1,5 +1,8 @@
 // Binds one account-update stream to a component's life: one stream object for as long as
 // the component is mounted, pushes handed to the newest handler, the stream dropped at the end.
+// A feed client that replaces a dropped one (after a long stay in the background) starts with
+// no topics, so a held subscription is made again on it: without that, a stream whose rules
+// keep a held subscription (the funds) would hear nothing more.
 import { useEffect, useRef } from 'react';
 
 import { localStorage } from '../app/deviceStorage';
@@ -16,5 +19,12 @@ export function useAccountStream(spec: AccountStreamSpec, onPush: (message: Feed
   );
   const held = stream.current;
   useEffect(() => () => held.drop(), [held]);
+  useEffect(
+    () =>
+      ZephrinManager.onNewClient(() => {
+        if (held.holdsSubscription()) void held.setUp();
+      }),
+    [held],
+  );
   return held;
 }
