@@ -18,8 +18,15 @@ import { useTheme } from '../theme/ThemeProvider';
 import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
+import {
+  HomeWithTabScreen,
+  ModifyOrderScreen,
+  OrderWindowScreen,
+  OrdersRouteScreen,
+  ProfileScreen,
+  RoutePlaceholderScreen,
+} from './lazySignedInScreens';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
-import { HomeWithTabScreen, OrderWindowScreen, ProfileScreen, RoutePlaceholderScreen } from './lazySignedInScreens';
 import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
 import { useSignedInStart } from './useSignedInStart';
@@ -32,6 +39,8 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: HomeWithTabScreen,
   orderWindow: OrderWindowScreen,
   Profile: ProfileScreen,
+  OrderScreen: OrdersRouteScreen,
+  ModifyOrder: ModifyOrderScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (
