@@ -19,7 +19,8 @@ export function HeaderHome() {
       <Pressable
         testID="open-profile"
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        // the initials it shows begin its name, so that a spoken command naming them finds it
+        accessibilityLabel={`${initials}, Profile`}
         onPress={() => navigation.navigate('Profile')}
         style={[styles.avatar, { backgroundColor: colors.primary }]}
       >
