@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
+import { storeSignedInDevice } from './storedSession';
 
 const PERSISTED_SIGNED_IN = JSON.stringify({
   user: JSON.stringify({ isLoggedIn: true, userdata: { name: 'Asha Rao', login_id: 'QV1001' } }),
@@ -68,6 +69,38 @@ appTest("the browser's Back closes a stacked screen and stays in the app", async
   await page.goBack();
   await page.getByTestId('route-HomeWithTab').waitFor();
   assert.match(page.url(), /^http:\/\/127\.0\.0\.1:\d+\/$/);
+});
+
+const tabShown = (page: Page, tab: string) =>
+  page.waitForFunction((name) => document.querySelector(`[data-testid="tab-${name}"]`)?.getAttribute('aria-selected') === 'true', tab);
+
+appTest("the browser's Back from a stacked screen returns to the tab it was opened from, after a reload too", async (app) => {
+  const { page } = app;
+  await page.getByTestId('route-Login').waitFor();
+  await storeSignedInDevice(app);
+  await page.reload();
+  await page.getByTestId('tab-Orders').click();
+  await page.getByTestId('orders-screen').waitFor();
+  assert.equal(pathOf(page), '/home/Orders');
+  await page.getByTestId('open-profile').click();
+  await page.getByTestId('route-Profile').waitFor();
+  await page.goBack();
+  await tabShown(page, 'Orders');
+  assert.equal(pathOf(page), '/home/Orders');
+  await page.goForward();
+  await page.getByTestId('route-Profile').waitFor();
+
+  // a reload forgets the app's own history, not the browser's
+  await page.reload();
+  await page.getByTestId('route-Profile').waitFor();
+  await page.goBack();
+  await tabShown(page, 'Orders');
+  await page.getByTestId('orders-screen').waitFor();
+  assert.equal(pathOf(page), '/home/Orders');
+  await page.goForward();
+  await page.getByTestId('route-Profile').waitFor();
+  await page.goBack();
+  await tabShown(page, 'Orders');
 });
 
 appTest('a stacked screen opened by its address comes up on its own route', async ({ page }) => {

@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
 
-import type { Page, WebSocket } from 'playwright-core';
+import type { Page, Request, WebSocket } from 'playwright-core';
 
 import { DEMO } from './demoAccount';
 import { appTest } from './harness';
 import { storedItem, storeSignedInDevice } from './storedSession';
 
-const TABS = ['Watchlist', 'Orders', 'Portfolio', 'Funds', 'Reports'];
+/** The test ID of the screen each tab opens. */
+const SCREEN_OF_TAB: Record<string, string> = {
+  Watchlist: 'screen-Watchlist',
+  Orders: 'orders-screen',
+  Portfolio: 'screen-Portfolio',
+  Funds: 'screen-Funds',
+  Reports: 'screen-Reports',
+};
+const TABS = Object.keys(SCREEN_OF_TAB);
 const NIFTY_LTP = 'live-quote-26000-ltp';
 const isFeed = (socket: WebSocket) => socket.url().includes('/ws/v1/feeds');
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent();
@@ -76,21 +84,66 @@ appTest('the signed-in home shows the header and the five tabs, each opening its
   assert.equal(await page.getByTestId('screen-Funds').count(), 0);
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`screen-${tab}`).waitFor();
+    await page.getByTestId(SCREEN_OF_TAB[tab]).waitFor();
   }
   await page.getByTestId('open-profile').click();
   await page.getByTestId('route-Profile').waitFor();
 });
 
-appTest('an order placed and filled in the sandbox reaches the order book over the feed, without a reload', async ({ page, call }) => {
-  await signInAndAcknowledge(page);
-  await page.getByTestId('tab-Orders').click();
-  await textBecomes(page, 'orders-pending-count', '0');
-  await textBecomes(page, 'orders-completed-count', '0');
-  const token = JSON.parse((await storedItem(page, 'auth_token')) ?? '""') as string;
-  const orderLoads: string[] = [];
+/** The three order-book lists, by the request that loads each. */
+const orderBookLoadOf = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  if (pathname === '/api/v1/trades') return 'trades';
+  return pathname === '/api/v1/orders' ? searchParams.get('type') : null;
+};
+
+/**
+ * Follows the order-book loads from now on: those sent, and a wait until each of the three
+ * lists has been loaded at least once and no load is still on its way.
+ */
+function followOrderBookLoads(page: Page) {
+  const sent: string[] = [];
+  const loaded = new Set<string>();
+  let inFlight = 0;
   page.on('request', (request) => {
-    if (/\/api\/v1\/(orders|trades)/.test(request.url())) orderLoads.push(request.url());
+    if (request.method() !== 'GET' || !orderBookLoadOf(request.url())) return;
+    sent.push(request.url());
+    inFlight += 1;
+  });
+  const finished = (request: Request) => {
+    const list = request.method() === 'GET' ? orderBookLoadOf(request.url()) : null;
+    if (!list) return;
+    loaded.add(list);
+    inFlight -= 1;
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  return {
+    sent,
+    async settled() {
+      for (let tries = 0; tries < 150; tries += 1) {
+        if (inFlight === 0 && ['pending', 'completed', 'trades'].every((list) => loaded.has(list))) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error(`the order book did not settle: loaded ${[...loaded].join(', ')}, ${inFlight} still on their way`);
+    },
+  };
+}
+
+appTest('an order placed and filled in the sandbox reaches the order book over the feed, without a reload', async ({ page, call, setControls }) => {
+  await signInAndAcknowledge(page);
+  const loads = followOrderBookLoads(page);
+  await page.getByTestId('tab-Orders').click();
+  await page.getByTestId('orders-empty').waitFor();
+  await loads.settled();
+  const token = JSON.parse((await storedItem(page, 'auth_token')) ?? '""') as string;
+  const loadsBefore = loads.sent.length;
+  // from here on a reload of the lists would never be answered: what shows came over the feed
+  await setControls({
+    routeFaults: [
+      { path: '/api/v1/orders', method: 'GET', hang: true },
+      { path: '/api/v1/trades', method: 'GET', hang: true },
+    ],
   });
 
   await call('/__sandbox/trading/price', { method: 'POST', body: { exchange: 'NSE', token: 2885, price: 1418.6 } });
@@ -104,13 +157,19 @@ appTest('an order placed and filled in the sandbox reaches the order book over t
     },
   });
   assert.equal(placed.status, 200);
-  await textBecomes(page, 'orders-pending-count', '1');
+  const id = (placed.body as { data: { oms_order_id: string } }).data.oms_order_id;
+  await page.getByTestId(`order-row-${id}`).waitFor();
+  assert.equal(await textOf(page, `order-row-${id}-quantity`), 'BUY 0/5');
 
-  // the price falls through the limit: the order fills
+  // the price falls through the limit: the order fills and leaves Pending
   await call('/__sandbox/trading/price', { method: 'POST', body: { exchange: 'NSE', token: 2885, price: 1399.5 } });
-  await textBecomes(page, 'orders-completed-count', '1');
-  await textBecomes(page, 'orders-pending-count', '0');
-  assert.deepEqual(orderLoads, []);
+  await page.getByTestId(`order-row-${id}`).waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('orders-empty').waitFor();
+  assert.deepEqual(loads.sent.slice(loadsBefore), []);
+  // the Completed tab asks for its list as it opens, but shows the filled order without it
+  await page.getByTestId('orders-tab-Completed').click();
+  await textBecomes(page, `order-row-${id}-status`, 'COMPLETE');
+  assert.equal(await textOf(page, `order-row-${id}-quantity`), 'BUY 5/5');
 });
 
 appTest('after a long stay hidden the account streams and the index tiles subscribe again and prices move', async (app) => {
