@@ -3,8 +3,9 @@
 import type { Bench, BenchResult } from './benchTypes';
 import { decoderThroughput } from './decoderThroughput';
 import { feedDelivery } from './feedDelivery';
+import { sharedQuotes } from './sharedQuotes';
 
-const benches: Bench[] = [decoderThroughput, feedDelivery];
+const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes];
 
 function print(result: BenchResult): void {
   console.log(`\n${result.name}`);

@@ -1,4 +1,5 @@
 // Test-only switches of the sandbox, so browser tests can drive error paths for real.
+import { defaultVersionFile } from './versionFile';
 
 /** A scripted fault of one REST route: a given answer, a delay, or no answer at all. */
 export type RouteFault = {
@@ -31,6 +32,8 @@ export type SandboxControls = {
   lockAttempts: number;
   /** How long an account stays locked, in ms (0: never locked). */
   lockDurationMs: number;
+  /** The body of the remote version file. */
+  versionFile: Record<string, unknown>;
 };
 
 export const defaultControls = (): SandboxControls => ({
@@ -40,4 +43,5 @@ export const defaultControls = (): SandboxControls => ({
   routeFaults: [],
   lockAttempts: 5,
   lockDurationMs: 5 * 60 * 1000,
+  versionFile: defaultVersionFile(),
 });

@@ -14,6 +14,7 @@ import { readJson, RequestRefusal, sendJson } from './http';
 import { handleOutsideService } from './outsideServices';
 import { fromOrigins, ownOrigins, requestTarget } from './requestGuards';
 import { handleSignupPage } from './signupPage';
+import { parseVersionFile } from './versionFile';
 import { serveStatic } from './staticFiles';
 
 export type SandboxOptions = {
@@ -42,6 +43,7 @@ function applyControls(controls: SandboxControls, changes: Record<string, unknow
     controls.lockAttempts = changes.lockAttempts as number;
   }
   if (typeof changes.lockDurationMs === 'number' && changes.lockDurationMs >= 0) controls.lockDurationMs = changes.lockDurationMs;
+  controls.versionFile = parseVersionFile(changes.versionFile) ?? controls.versionFile;
 }
 
 async function handleControl(pathname: string, req: IncomingMessage, res: ServerResponse, context: SandboxContext) {

@@ -60,6 +60,7 @@ export class FeedManager {
   /** Set by `cleanUp`: no connect starts by itself until `connect` is called again. */
   private _sessionEnded = false;
   private readonly _resumeTimers = new Set<Timer>();
+  private readonly _newClientListeners = new Set<() => void>();
   private readonly _deps: FeedManagerDeps;
 
   constructor(deps: FeedManagerDeps) {
@@ -136,6 +137,18 @@ export class FeedManager {
     this._sessionEnded = true;
   }
 
+  /**
+   * Calls the listener each time a new client replaces the dropped or missing one, after
+   * the queued subscriptions are registered on it. A replaced client takes its topic table
+   * with it, so long-lived subscribers ask again from here. Returns the removal.
+   */
+  onNewClient(listener: () => void): () => void {
+    this._newClientListeners.add(listener);
+    return () => {
+      this._newClientListeners.delete(listener);
+    };
+  }
+
   /** The subscriptions waiting for the next client, in queue order. */
   pendingSubscriptions(): readonly PendingSubscription[] {
     return this._pendingSubscriptions;
@@ -173,6 +186,7 @@ export class FeedManager {
           // an entry whose topic cannot be formed is dropped; the rest go on
         }
       }
+      this._announceNewClient();
       await client.connect();
       return epoch === this._epoch && this.instance === client;
     } catch {
@@ -180,6 +194,16 @@ export class FeedManager {
       // here stays and repairs itself by its own reconnect rules
       return false;
     }
+  }
+
+  private _announceNewClient(): void {
+    this._newClientListeners.forEach((listener) => {
+      try {
+        listener();
+      } catch {
+        // one failing subscriber does not keep the others off the new client
+      }
+    });
   }
 
   private _pendingHandler(params: SubscriptionParams): SubscriptionHandler {

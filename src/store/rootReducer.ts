@@ -7,6 +7,7 @@ import { marketWatchReducer } from './marketWatchSlice';
 import { ordersReducer } from './ordersSlice';
 import { portfolioReducer } from './portfolioSlice';
 import { profileReducer } from './profileSlice';
+import { socketMessageReducer } from './socketMessageSlice';
 import { userReducer } from './userSlice';
 
 // Slices in the order the rest of the app reads them.
@@ -19,6 +20,7 @@ const combined = combineReducers({
   profile: profileReducer,
   margin: marginReducer,
   orders: ordersReducer,
+  socketMessage: socketMessageReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

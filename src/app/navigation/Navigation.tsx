@@ -10,6 +10,8 @@ import { OTPValidationScreen } from '../../screens/signin/otp/OTPValidationScree
 import { SignUpScreen } from '../../screens/signin/signUp/SignUpScreen';
 import type { RootState } from '../../store/store';
 import { useTheme } from '../theme/ThemeProvider';
+import { HardUpdateScreen } from '../version/HardUpdateScreen';
+import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SIGNED_IN_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
@@ -56,6 +58,7 @@ export function Navigation() {
   useSignedInStart(isAuthenticated, isLoggedIn);
 
   if (restoring || version.loading) return <Splash pulsing={restoring} checkingVersion={version.loading} />;
+  if (version.isHardUpdate) return <HardUpdateScreen config={version.config} />;
 
   return (
     <RootWithDisclosure isAuthenticated={isAuthenticated}>
@@ -78,6 +81,11 @@ export function Navigation() {
           },
         }}
       >
+        <SoftUpdateModal
+          visible={version.isSoftUpdate}
+          onClose={() => version.setIsSoftUpdate(false)}
+          config={version.config}
+        />
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           {isAuthenticated ? signedInScreens : signedOutScreens(version.s3VersionToShow)}
         </RootStack.Navigator>
