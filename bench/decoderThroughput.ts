@@ -5,7 +5,7 @@ import { encodeAccountUpdate, encodeAuctionQuote, encodeCompactQuote, encodeDeta
 import { frameKinds } from '../sandbox/feed/frameRecords';
 import { createMarket } from '../sandbox/feed/market';
 import type { Instrument } from '../sandbox/feed/instruments';
-import { decodeMessage } from '../src/feed/frameDecoder';
+import { decodeMessage } from '../src/feed/decoding/frameDecoder';
 import type { Bench, BenchResult } from './benchTypes';
 
 const FRAME_COUNT = 20000;

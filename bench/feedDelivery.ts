@@ -13,9 +13,9 @@ import { createContext } from '../sandbox/context';
 import { attachFeed } from '../sandbox/feed/feedEndpoint';
 import { buildInstruments, type Instrument } from '../sandbox/feed/instruments';
 import { createMarket } from '../sandbox/feed/market';
-import { fakeLifecycle, fakeReachability } from '../src/feed/feedTestDoubles';
-import type { FeedSocket } from '../src/feed/feedSocket';
-import { Zephrin } from '../src/feed/zephrin';
+import { fakeLifecycle, fakeReachability } from '../src/feed/socket/feedTestDoubles';
+import type { FeedSocket } from '../src/feed/socket/feedSocket';
+import { Zephrin } from '../src/feed/socket/zephrin';
 import type { Bench, BenchResult } from './benchTypes';
 
 const TOPICS = 500;

@@ -4,7 +4,7 @@
 // per second, all in this process over the feed test doubles (decode and delivery by
 // topic included). Rounds alternate between the two; the ratio is the median of the
 // pairs. Three consumers per instrument should cost far less than three times one.
-import { compactFrame } from '../src/feed/feedTestDoubles';
+import { compactFrame } from '../src/feed/socket/feedTestDoubles';
 import { fakeZephrinModule } from '../src/feed/fakeZephrinManager';
 import { SharedQuotes } from '../src/feed/sharedQuotes';
 import type { Bench, BenchResult } from './benchTypes';

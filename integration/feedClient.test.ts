@@ -1,9 +1,9 @@
 // The app's feed client against the sandbox's feed, over real sockets.
 import type { Sandbox } from '../sandbox/server';
 import type { FeedState } from '../sandbox/feed/feedState';
-import type { CompactQuote, DetailedQuote, FeedMessage } from '../src/feed/feedTypes';
-import { HEARTBEAT_FRAME } from '../src/feed/topics';
-import { Zephrin } from '../src/feed/zephrin';
+import type { CompactQuote, DetailedQuote, FeedMessage } from '../src/feed/decoding/feedTypes';
+import { HEARTBEAT_FRAME } from '../src/feed/topics/topics';
+import { Zephrin } from '../src/feed/socket/zephrin';
 import { control, realDelay, sandboxClientDeps, startFeedSandbox, waitUntil } from './feedTestEnvironment';
 
 let sandbox: Sandbox;

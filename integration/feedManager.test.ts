@@ -1,9 +1,9 @@
 // The feed manager over the app's feed client and the sandbox's feed, over real sockets.
 import type { Sandbox } from '../sandbox/server';
 import type { FeedState } from '../sandbox/feed/feedState';
-import { FeedManager } from '../src/feed/feedManager';
-import { fakeLifecycle } from '../src/feed/feedTestDoubles';
-import { Zephrin } from '../src/feed/zephrin';
+import { FeedManager } from '../src/feed/socket/feedManager';
+import { fakeLifecycle } from '../src/feed/socket/feedTestDoubles';
+import { Zephrin } from '../src/feed/socket/zephrin';
 import { realDelay, sandboxClientDeps, startFeedSandbox, waitUntil } from './feedTestEnvironment';
 
 let sandbox: Sandbox;

@@ -4,8 +4,8 @@
 import { WebSocket } from 'ws';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import type { FeedClientDeps, FeedSocket, FeedSocketFactory } from '../src/feed/feedSocket';
-import { fakeLifecycle, fakeReachability } from '../src/feed/feedTestDoubles';
+import type { FeedClientDeps, FeedSocket, FeedSocketFactory } from '../src/feed/socket/feedSocket';
+import { fakeLifecycle, fakeReachability } from '../src/feed/socket/feedTestDoubles';
 
 const realSetTimeout = globalThis.setTimeout;
 

@@ -1,10 +1,10 @@
 // A feed manager over the feed test doubles, to stand in for the app's `ZephrinManager`
 // in tests of the hooks that use it:
-//   jest.mock('./zephrinManager', () => jest.requireActual('./fakeZephrinManager').fakeZephrinModule());
+//   jest.mock('./socket/zephrinManager', () => jest.requireActual('./fakeZephrinManager').fakeZephrinModule());
 // Nothing in the app imports this module.
-import { FeedManager } from './feedManager';
-import { compactFrame, fakeFeedDeps } from './feedTestDoubles';
-import { Zephrin } from './zephrin';
+import { FeedManager } from './socket/feedManager';
+import { compactFrame, fakeFeedDeps } from './socket/feedTestDoubles';
+import { Zephrin } from './socket/zephrin';
 
 export function fakeZephrinModule() {
   const fakes = fakeFeedDeps('active');

@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 
 import type { FakeFeed } from './fakeZephrinManager';
 import { MarketDataManager } from './marketDataManager';
-import { HEARTBEAT_FRAME } from './topics';
+import { HEARTBEAT_FRAME } from './topics/topics';
 import { useLiveInstrument, type LivePosition } from './useLiveInstrument';
 import { useStrikeFeeds, type StrikeRow } from './useStrikeFeeds';
 
-jest.mock('./zephrinManager', () => jest.requireActual('./fakeZephrinManager').fakeZephrinModule());
+jest.mock('./socket/zephrinManager', () => jest.requireActual('./fakeZephrinManager').fakeZephrinModule());
 
-const feed = (jest.requireMock('./zephrinManager') as { feed: FakeFeed }).feed;
+const feed = (jest.requireMock('./socket/zephrinManager') as { feed: FakeFeed }).feed;
 const sent = () => feed.last().sent.filter((frame) => frame !== HEARTBEAT_FRAME);
 
 const store = configureStore({ reducer: (state: { portfolio: { positionType: string } } = { portfolio: { positionType: 'historical' } }) => state });

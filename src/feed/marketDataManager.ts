@@ -1,5 +1,5 @@
 // The app's one shared live-quote manager, over the app's one feed manager.
 import { SharedQuotes } from './sharedQuotes';
-import { ZephrinManager } from './zephrinManager';
+import { ZephrinManager } from './socket/zephrinManager';
 
 export const MarketDataManager = new SharedQuotes(ZephrinManager);

@@ -1,7 +1,7 @@
-import type { CompactQuote } from './feedTypes';
+import type { CompactQuote } from './decoding/feedTypes';
 import { fakeZephrinModule } from './fakeZephrinManager';
 import { SharedQuotes, type QuoteInstrument } from './sharedQuotes';
-import { HEARTBEAT_FRAME } from './topics';
+import { HEARTBEAT_FRAME } from './topics/topics';
 
 const tick = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 

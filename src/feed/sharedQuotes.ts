@@ -4,8 +4,8 @@
 // in the background, or a connect over a client that was down), the old client's topics
 // are gone with it, so every open key subscribes again on the new client under its own
 // location: no listener is left on a dead subscription.
-import { getExchangeCode } from './exchangeRegistry';
-import type { CompactQuote, FeedMessage, SubscriptionHandler, SubscriptionParams } from './feedTypes';
+import { getExchangeCode } from './formatting/exchangeRegistry';
+import type { CompactQuote, FeedMessage, SubscriptionHandler, SubscriptionParams } from './decoding/feedTypes';
 
 /** The fields of an instrument record that the sharing reads; any record with them serves. */
 export type QuoteInstrument = {

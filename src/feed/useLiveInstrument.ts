@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { CompactQuote, DetailedQuote } from './feedTypes';
+import type { CompactQuote, DetailedQuote } from './decoding/feedTypes';
 import { MarketDataManager } from './marketDataManager';
 import type { QuoteInstrument } from './sharedQuotes';
 

@@ -3,9 +3,9 @@
 // manager replaces its client, every leg subscribes again on the new one.
 import { useEffect, useRef } from 'react';
 
-import { getExchangeCode } from './exchangeRegistry';
-import type { CompactQuote, SubscriptionHandler } from './feedTypes';
-import { ZephrinManager } from './zephrinManager';
+import { getExchangeCode } from './formatting/exchangeRegistry';
+import type { CompactQuote, SubscriptionHandler } from './decoding/feedTypes';
+import { ZephrinManager } from './socket/zephrinManager';
 
 export type StrikeLeg = { token?: unknown; exchange?: unknown };
 export type StrikeRow = { call_option?: StrikeLeg | null; put_option?: StrikeLeg | null };

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatIndianPrice } from '../../feed/numberFormat';
-import { ZephrinManager } from '../../feed/zephrinManager';
+import { formatIndianPrice } from '../../feed/formatting/numberFormat';
+import { ZephrinManager } from '../../feed/socket/zephrinManager';
 import { AppText } from '../components/AppText';
 import { useTheme } from '../theme/ThemeProvider';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ZephrinManager } from '../../feed/zephrinManager';
+import { ZephrinManager } from '../../feed/socket/zephrinManager';
 
 /**
  * Connects the feed when the user becomes signed in, and closes and cleans it up when the

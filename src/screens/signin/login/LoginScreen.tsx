@@ -10,7 +10,7 @@ import { AppTextButton } from '../../../app/components/AppTextButton';
 import { AppTextField } from '../../../app/components/AppTextField';
 import { SPACING } from '../../../app/theme/spacing';
 import { useTheme } from '../../../app/theme/ThemeProvider';
-import { ZephrinManager } from '../../../feed/zephrinManager';
+import { ZephrinManager } from '../../../feed/socket/zephrinManager';
 import { CountryButton } from '../common/CountryButton';
 import { CountryPickerSheet } from '../common/CountryPickerSheet';
 import { PasswordField } from '../common/PasswordField';

@@ -8,7 +8,7 @@
 // attempt still under way (a client it has made is stopped with the rest, so a socket
 // that opens late is closed at once), `cleanUp` cancels a pending resume step, and after
 // `cleanUp` only an explicit `connect` (the sign-in) opens the feed again.
-import type { AppLifecycle, AppLifecycleState } from '../app/platform/appLifecycleTypes';
+import type { AppLifecycle, AppLifecycleState } from '../../app/platform/appLifecycleTypes';
 import type {
   FeedCallback,
   MessageType,
@@ -16,7 +16,7 @@ import type {
   SubscriptionHandler,
   SubscriptionParams,
   UnsubscribeStatus,
-} from './feedTypes';
+} from '../decoding/feedTypes';
 import type { FeedCredentials } from './feedUrl';
 import type { Zephrin } from './zephrin';
 

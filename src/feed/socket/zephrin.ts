@@ -6,18 +6,23 @@
 // follows the app's lifecycle and the network's reachability, reconnects by itself
 // without limit and replays the table's subscribe frames on every open.
 //
+// A handshake that gets no answer (the socket neither opens nor closes) is given up
+// after 10 s, or at once when the app returns to the foreground, and tried again. While
+// handshakes keep failing, the wait before each new socket doubles from 500 ms up to
+// 30 s; the first open brings it back to 500 ms.
+//
 // Only the current socket reaches the client: an earlier socket that opens late is
 // closed at once, and its frames and its close are ignored. After `cleanup` the client
 // opens nothing again.
-import { WS_STATES } from '../app/constants';
-import { isReachable, type ReachabilityEvent } from '../app/network/offlineNotifier';
-import type { AppLifecycleState } from '../app/platform/appLifecycleTypes';
+import { WS_STATES } from '../../app/constants';
+import { isReachable, type ReachabilityEvent } from '../../app/network/offlineNotifier';
+import type { AppLifecycleState } from '../../app/platform/appLifecycleTypes';
 import type { FeedClientDeps, FeedSocket, FeedSocketCloseEvent, FeedSocketErrorEvent, FeedSocketMessageEvent } from './feedSocket';
-import type { FeedMessage, FrameBytes, MessageType, SubscriptionHandler, SubscriptionParams } from './feedTypes';
+import type { FeedMessage, FrameBytes, MessageType, SubscriptionHandler, SubscriptionParams } from '../decoding/feedTypes';
 import { buildFeedUrl, feedHandshakeHeaders, type FeedCredentials } from './feedUrl';
-import { decodeMessage } from './frameDecoder';
-import { getSocketPublishFrame, getSubscriptionTopic, HEARTBEAT_FRAME } from './topics';
-import { activeFrames, createTopicHandler, createTopicTable, deliver, type TopicLink, type TopicTable } from './topicTable';
+import { decodeMessage } from '../decoding/frameDecoder';
+import { getSocketPublishFrame, getSubscriptionTopic, HEARTBEAT_FRAME } from '../topics/topics';
+import { activeFrames, createTopicHandler, createTopicTable, deliver, type TopicLink, type TopicTable } from '../topics/topicTable';
 
 export const HEARTBEAT_INTERVAL_MS = 9500;
 export const WATCHDOG_INTERVAL_MS = 10000;
@@ -29,6 +34,10 @@ export const RESUME_DELAY_MS = 300;
 export const RESUME_SILENCE_LIMIT_MS = 15000;
 export const RECONNECT_DEBOUNCE_MS = 300;
 export const RECONNECT_DELAY_MS = 500;
+/** Longest wait before a new socket while handshakes keep failing. */
+export const MAX_RECONNECT_DELAY_MS = 30000;
+/** A socket that has neither opened nor closed this long after its creation is given up. */
+export const HANDSHAKE_TIMEOUT_MS = WATCHDOG_INTERVAL_MS;
 /** Spacing of the subscribe frames replayed when a socket opens. */
 export const REPLAY_SPACING_MS = 20;
 
@@ -36,6 +45,12 @@ export const CONNECTED = 'socket connected';
 
 type Timer = ReturnType<typeof setTimeout>;
 type Interval = ReturnType<typeof setInterval>;
+
+/** The wait before a new socket after `failures` handshakes in a row have failed. */
+export function reconnectDelay(failures: number): number {
+  const doublings = Math.max(0, failures - 1);
+  return Math.min(RECONNECT_DELAY_MS * 2 ** doublings, MAX_RECONNECT_DELAY_MS);
+}
 
 function closeQuietly(socket: FeedSocket): void {
   try {
@@ -75,6 +90,10 @@ export class Zephrin {
   private _reconnectTimer: Timer | null = null;
   /** Numbers the reconnects, so that a superseded one cannot clear a later one's mark. */
   private _reconnectSeq = 0;
+  /** Handshakes failed in a row since the last open; sets the reconnect wait. */
+  private _failedHandshakes = 0;
+  /** Gives up the current socket's handshake while it has neither opened nor closed. */
+  private _abandonHandshake: (() => void) | null = null;
   /** One-shot timers (replay, resume) that `cleanup` cancels. */
   private readonly _timers = new Set<Timer>();
   private _stopped = false;
@@ -128,7 +147,7 @@ export class Zephrin {
       this._isReconnecting = false;
       return;
     }
-    this._reconnectTimer = this._later(RECONNECT_DELAY_MS, () => {
+    this._reconnectTimer = this._later(reconnectDelay(this._failedHandshakes), () => {
       this._reconnectTimer = null;
       if (!this._shouldReconnect) {
         this._endReconnect(seq);
@@ -159,26 +178,47 @@ export class Zephrin {
     this._shouldReconnect = Boolean(flag);
   }
 
-  /** Opens a new socket and makes it the current one; completes when it opens. */
+  /**
+   * Opens a new socket and makes it the current one; completes when it opens, fails when
+   * it closes or reports an error first, or when it has done neither within 10 s.
+   */
   connect(): Promise<string> {
     if (this._stopped) return Promise.reject(new Error('The feed client has been stopped'));
     return new Promise<string>((resolve, reject) => {
-      let settled = false;
-      const fail = (message: string) => {
-        if (settled) return;
-        settled = true;
-        reject(new Error(message));
-      };
       let socket: FeedSocket;
       try {
         socket = this._deps.createSocket(this.uri, feedHandshakeHeaders(this.uri));
         socket.binaryType = 'arraybuffer';
       } catch (error) {
-        fail(`WebSocket error: ${error instanceof Error && error.message ? error.message : 'Unknown WebSocket Error'}`);
+        this._failedHandshakes += 1;
+        reject(new Error(`WebSocket error: ${error instanceof Error && error.message ? error.message : 'Unknown WebSocket Error'}`));
         return;
       }
       this._socket = socket;
       const isCurrent = () => this._socket === socket && !this._stopped;
+
+      let settled = false;
+      const settle = (): boolean => {
+        if (settled) return false;
+        settled = true;
+        clearTimeout(handshakeTimer);
+        this._timers.delete(handshakeTimer);
+        if (this._abandonHandshake === abandon) this._abandonHandshake = null;
+        return true;
+      };
+      const fail = (message: string) => {
+        if (!settle()) return;
+        if (isCurrent()) this._failedHandshakes += 1;
+        reject(new Error(message));
+      };
+      const abandon = () => {
+        const current = isCurrent();
+        fail('WebSocket error: no answer to the handshake');
+        closeQuietly(socket);
+        if (current) this._retryAfterHungHandshake();
+      };
+      const handshakeTimer = this._later(HANDSHAKE_TIMEOUT_MS, abandon);
+      this._abandonHandshake = abandon;
 
       socket.onopen = () => {
         if (!isCurrent()) {
@@ -186,10 +226,8 @@ export class Zephrin {
           closeQuietly(socket);
           return;
         }
-        if (!settled) {
-          settled = true;
-          resolve(CONNECTED);
-        }
+        if (settle()) resolve(CONNECTED);
+        this._failedHandshakes = 0;
         this._lastActivityTime = Date.now();
         this._processingMessages = true;
         this._replay();
@@ -311,7 +349,9 @@ export class Zephrin {
     if (!wasActive && this._isAppActive) {
       this._later(RESUME_DELAY_MS, () => {
         if (!this._isAppActive) return;
-        if (!this.isConnected()) this._scheduleReconnect('foreground, socket down');
+        // a handshake still pending on the return is not waited for any longer
+        if (this._abandonHandshake) this._abandonHandshake();
+        else if (!this.isConnected()) this._scheduleReconnect('foreground, socket down');
         else if (Date.now() - this._lastActivityTime > RESUME_SILENCE_LIMIT_MS) this._scheduleReconnect('foreground, silent socket');
         this._processingMessages = true;
       });
@@ -350,6 +390,18 @@ export class Zephrin {
       this._timers.delete(this._reconnectTimer);
       this._reconnectTimer = null;
     }
+  }
+
+  /**
+   * The socket of the current handshake got no answer and has been closed: it no longer
+   * counts as the client's socket (should it still open or close, that reaches nobody),
+   * and a new one follows as after a close.
+   */
+  private _retryAfterHungHandshake(): void {
+    this._socket = null;
+    this._clearReconnecting();
+    this._cancelDebounce();
+    if (this._shouldReconnect && this._isAppActive) this._scheduleReconnect('handshake got no answer');
   }
 
   private _endReconnect(seq: number): void {

@@ -1,7 +1,7 @@
 // Stand-ins for the socket, the app lifecycle and the reachability reports, for the
 // feed client's and the feed manager's tests. Nothing in the app imports this module.
-import type { ReachabilityEvent } from '../app/network/offlineNotifier';
-import type { AppLifecycleState } from '../app/platform/appLifecycleTypes';
+import type { ReachabilityEvent } from '../../app/network/offlineNotifier';
+import type { AppLifecycleState } from '../../app/platform/appLifecycleTypes';
 import type { FeedClientDeps, FeedSocket, FeedSocketCloseEvent, FeedSocketErrorEvent, FeedSocketMessageEvent } from './feedSocket';
 
 const CONNECTING = 0;
@@ -11,13 +11,16 @@ const CLOSED = 3;
 
 /**
  * A socket driven by the test. `close()` moves to CLOSING and reports the close on the
- * next timer turn, as platform sockets report it asynchronously.
+ * next timer turn, as platform sockets report it asynchronously; after `hang()` it
+ * reports nothing at all, like a handshake stuck on a dead network.
  */
 export class FakeSocket implements FeedSocket {
   readyState = CONNECTING;
   binaryType = 'blob';
   readonly sent: string[] = [];
+  readonly createdAt = Date.now();
   closeCalls = 0;
+  private hung = false;
   onopen: (() => void) | null = null;
   onmessage: ((event: FeedSocketMessageEvent) => void) | null = null;
   onclose: ((event: FeedSocketCloseEvent) => void) | null = null;
@@ -35,12 +38,16 @@ export class FakeSocket implements FeedSocket {
 
   close(): void {
     this.closeCalls += 1;
-    if (this.readyState === CLOSING || this.readyState === CLOSED) return;
+    if (this.hung || this.readyState === CLOSING || this.readyState === CLOSED) return;
     this.readyState = CLOSING;
     setTimeout(() => this.serverClose(1005, ''), 0);
   }
 
   // --- driven by the test ---
+
+  hang(): void {
+    this.hung = true;
+  }
 
   open(): void {
     this.readyState = OPEN;

@@ -10,7 +10,7 @@ import type {
   SubscribeStatus,
   SubscriptionHandler,
   UnsubscribeStatus,
-} from './feedTypes';
+} from '../decoding/feedTypes';
 
 export type TopicSubscription = { subscriptionLocation: string; callback: FeedCallback };
 

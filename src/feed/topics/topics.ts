@@ -5,7 +5,7 @@ import type {
   SocketPublishObject,
   SubscriptionParams,
   SubscriptionPayload,
-} from './feedTypes';
+} from '../decoding/feedTypes';
 
 export type MessageTypeMode = { messageType: MessageType; mode: string; code: string };
 

@@ -1,7 +1,7 @@
 import { accountFrame, compactFrame, fakeFeedDeps, ORDER_UPDATE_KIND } from './feedTestDoubles';
-import type { FeedMessage, SubscriptionParams } from './feedTypes';
+import type { FeedMessage, SubscriptionParams } from '../decoding/feedTypes';
 import { FEED_USER_AGENT } from './feedUrl';
-import { HEARTBEAT_FRAME } from './topics';
+import { HEARTBEAT_FRAME } from '../topics/topics';
 import { Zephrin } from './zephrin';
 
 const compact = (token: number, location = `row-${token}`): SubscriptionParams => ({
@@ -491,6 +491,128 @@ describe('reconnect', () => {
     await tick(300 + 500 + 1000);
     expect(sockets).toHaveLength(2);
     client.cleanup();
+  });
+});
+
+describe('a handshake without an answer', () => {
+  it('is closed 10 s after its socket was made and tried again, even when the close is never reported', async () => {
+    const { client, sockets, last } = await connected();
+    last().serverClose(1006, '');
+    await tick(800);
+    expect(sockets).toHaveLength(2);
+    sockets[1].hang();
+    await tick(10_000 - 1);
+    expect(sockets[1].closeCalls).toBe(0);
+    await tick(1);
+    expect(sockets[1].closeCalls).toBe(1);
+    await tick(300 + 500);
+    expect(sockets).toHaveLength(3);
+    last().open();
+    expect(client.isConnected()).toBe(true);
+    client.cleanup();
+  });
+
+  it('fails the first connect after 10 s instead of leaving it pending', async () => {
+    const { client, last } = setup();
+    const result = client.connect();
+    last().hang();
+    const outcome = jest.fn();
+    result.then(outcome, outcome);
+    await tick(10_000 - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await tick(1);
+    await expect(result).rejects.toThrow('WebSocket error: no answer to the handshake');
+    client.cleanup();
+  });
+
+  it('is given up when the app returns to the foreground, and a new socket follows 300 + 500 ms later', async () => {
+    const { client, sockets, last, lifecycle } = await connected();
+    last().serverClose(1006, '');
+    await tick(800);
+    sockets[1].hang();
+    lifecycle.set('background');
+    await tick(3000);
+    lifecycle.set('active');
+    await tick(300);
+    expect(sockets[1].closeCalls).toBe(1);
+    await tick(300 + 500 - 1);
+    expect(sockets).toHaveLength(2);
+    await tick(1);
+    expect(sockets).toHaveLength(3);
+    client.cleanup();
+  });
+
+  it('leaves a late open or close of the given-up socket without effect', async () => {
+    const { client, sockets, last } = await connected();
+    const callback = jest.fn();
+    await client.wsHandler(compact(4)).subscribe(callback);
+    last().serverClose(1006, '');
+    await tick(800 + 10_000);
+    sockets[1].open();
+    sockets[1].receive(compactFrame(1, 4, 1));
+    sockets[1].serverClose(1006, '');
+    expect(callback).not.toHaveBeenCalled();
+    expect(client.isConnected()).toBe(false);
+    await tick(800);
+    expect(sockets).toHaveLength(3);
+    client.cleanup();
+  });
+});
+
+describe('back-off while handshakes fail', () => {
+  /** The newest socket's handshake fails by an error; its close follows. */
+  const refuse = async (socket: { fail(message: string): void }) => {
+    socket.fail('refused');
+    await tick(0);
+  };
+  /** Waits, in steps of 100 ms, for the next socket; gives up after two minutes. */
+  const nextSocket = async (sockets: unknown[]) => {
+    const count = sockets.length;
+    for (let waited = 0; sockets.length === count && waited < 120_000; waited += 100) await tick(100);
+  };
+  const gaps = (sockets: { createdAt: number }[]) => sockets.slice(1).map((socket, i) => socket.createdAt - sockets[i].createdAt);
+  /** Drops the open socket, then refuses the handshake of the next `count` sockets. */
+  const refuseAfterDrop = async ({ sockets, last }: Awaited<ReturnType<typeof connected>>, count: number) => {
+    last().serverClose(1006, '');
+    for (let attempt = 0; attempt < count; attempt++) {
+      await nextSocket(sockets);
+      await refuse(last());
+    }
+  };
+
+  it('doubles the wait before each new socket, from 500 ms up to 30 s after the 300 ms debounce', async () => {
+    const env = await connected();
+    await refuseAfterDrop(env, 9);
+    const { client, sockets } = env;
+    expect(gaps(sockets)).toEqual([800, 800, 1300, 2300, 4300, 8300, 16300, 30300, 30300]);
+    client.cleanup();
+  });
+
+  it('comes back to 300 + 500 ms once a socket opens', async () => {
+    const env = await connected();
+    const { client, sockets, last } = env;
+    await refuseAfterDrop(env, 3);
+    await nextSocket(sockets);
+    last().open();
+    await tick(0); // the reconnect ends once its open has been handled
+    last().serverClose(1006, '');
+    await nextSocket(sockets);
+    await refuse(last());
+    await nextSocket(sockets);
+    expect(gaps(sockets)).toEqual([800, 800, 1300, 2300, 800, 800]);
+    client.cleanup();
+  });
+
+  it('opens nothing more once cleaned up during a wait', async () => {
+    const env = await connected();
+    const { client, sockets } = env;
+    await refuseAfterDrop(env, 3);
+    await tick(1000);
+    expect(sockets).toHaveLength(4); // after three refused handshakes the next waits 300 + 2000 ms
+    client.cleanup();
+    await tick(120_000);
+    expect(sockets).toHaveLength(4);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

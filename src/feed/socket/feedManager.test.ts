@@ -1,8 +1,8 @@
-import type { AppLifecycleState } from '../app/platform/appLifecycleTypes';
+import type { AppLifecycleState } from '../../app/platform/appLifecycleTypes';
 import { FeedManager } from './feedManager';
 import { accountFrame, compactFrame, fakeFeedDeps, ORDER_UPDATE_KIND } from './feedTestDoubles';
-import type { SubscriptionParams } from './feedTypes';
-import { HEARTBEAT_FRAME } from './topics';
+import type { SubscriptionParams } from '../decoding/feedTypes';
+import { HEARTBEAT_FRAME } from '../topics/topics';
 import { Zephrin } from './zephrin';
 
 const tick = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -428,6 +428,24 @@ describe('cleanUp and ended sessions', () => {
     last().open();
     await expect(result).resolves.toBe(true);
     expect(last().sent).toEqual([compactSubscribe(1)]);
+    manager.cleanUp();
+  });
+
+  it.each(['closeConnection', 'cleanUp'] as const)('ends the back-off of a feed whose handshakes keep failing at %s', async (end) => {
+    const { manager, sockets, last } = await connected();
+    last().serverClose(1006, '');
+    for (const wait of [800, 800, 1300]) {
+      await tick(wait);
+      last().fail('refused');
+      await tick(0); // the refused socket reports its close
+    }
+    expect(sockets).toHaveLength(4);
+    await tick(1000);
+    expect(sockets).toHaveLength(4); // the next socket waits 300 + 2000 ms
+    manager[end]();
+    await tick(120_000);
+    expect(sockets).toHaveLength(4);
+    expect(jest.getTimerCount()).toBe(0);
     manager.cleanUp();
   });
 

@@ -1,7 +1,7 @@
 // The little of a WebSocket that the feed client uses: the platform socket of browsers
 // and phones and the Node `ws` socket all have this shape.
-import type { AppLifecycle } from '../app/platform/appLifecycleTypes';
-import type { ReachabilitySource } from '../app/platform/reachabilitySource';
+import type { AppLifecycle } from '../../app/platform/appLifecycleTypes';
+import type { ReachabilitySource } from '../../app/platform/reachabilitySource';
 
 export type FeedSocketCloseEvent = { code?: number; reason?: string };
 export type FeedSocketErrorEvent = { message?: string };

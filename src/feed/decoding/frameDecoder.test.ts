@@ -19,7 +19,7 @@ import {
   formatSnapquoteData,
   formatSpreadData,
   formatTbtSnapquoteData,
-} from './marketFormatters';
+} from '../formatting/marketFormatters';
 
 // ---------------------------------------------------------------------------
 // A small big-endian byte writer, written from the frame layouts.

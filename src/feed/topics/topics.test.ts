@@ -1,4 +1,4 @@
-import type { MessageType, SubscriptionPayload } from './feedTypes';
+import type { MessageType, SubscriptionPayload } from '../decoding/feedTypes';
 import {
   getSocketPublishFrame,
   getSocketPublishObject,

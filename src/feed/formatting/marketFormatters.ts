@@ -16,7 +16,7 @@ import type {
   SnapquoteDepth,
   SpreadQuote,
   TbtSnapquoteDepth,
-} from './feedTypes';
+} from '../decoding/feedTypes';
 
 const POWERS_OF_TEN: readonly number[] = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 

@@ -5,7 +5,7 @@ import type {
   RawSnapquoteData,
   RawSpreadData,
   RawTbtSnapquoteData,
-} from './feedTypes';
+} from '../decoding/feedTypes';
 import {
   formatCompactMarketData,
   formatDetailedMarketData,
