@@ -4,6 +4,7 @@ import { fundsRecord, positionRecord } from '../engine/records';
 import type { ApiRoute, SignedInRequest } from './apiTypes';
 import { otherClient, queriedClient } from './clientGuard';
 import { succeed } from './envelope';
+import { holdingsOf } from './holdings';
 import { tradingDeskOf } from './tradingDesk';
 
 const fundsOf = (request: SignedInRequest) => {
@@ -25,6 +26,17 @@ export const portfolioRoutes: readonly ApiRoute[] = [
         .positions(clientId)
         .map((position) => positionRecord(position, clientId, engine.quoteOf(position.instrument)));
       return succeed('Positions', rows);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/holdings',
+    access: 'session',
+    handle: (request) => {
+      const refused = otherClient(request, queriedClient(request));
+      if (refused) return refused;
+      const desk = tradingDeskOf(request.context);
+      return succeed('Holdings', { holdings: holdingsOf(desk.market.instruments, (i) => desk.engine.quoteOf(i)) });
     },
   },
   {

@@ -7,11 +7,14 @@ import type { ApiAnswer, ApiMethod, ApiRequest, ApiRoute } from './apiTypes';
 import { authRoutes } from './authRoutes';
 import { refuse } from './envelope';
 import { GUEST_REFUSAL, guestMayRequest } from './guestAllowList';
+import { marketDataRoutes } from './marketDataRoutes';
 import { orderRoutes } from './orderRoutes';
 import { passwordRoutes } from './passwordRoutes';
 import { matchPath } from './pathPattern';
+import { paymentRoutes } from './paymentRoutes';
 import { portfolioRoutes } from './portfolioRoutes';
 import { profileRoutes } from './profileRoutes';
+import { reportRoutes } from './reportRoutes';
 import { playRouteFault, takeRouteFault } from './routeFaults';
 import { watchlistRoutes } from './watchlistRoutes';
 
@@ -22,6 +25,9 @@ const ROUTES: readonly ApiRoute[] = [
   ...watchlistRoutes,
   ...orderRoutes,
   ...portfolioRoutes,
+  ...marketDataRoutes,
+  ...paymentRoutes,
+  ...reportRoutes,
 ];
 
 const METHODS: readonly ApiMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];

@@ -43,7 +43,9 @@ const CONTROLS: Record<string, Control> = {
   },
   'reset-account': (body, context) => {
     if (typeof body.clientId !== 'string' || body.clientId === '') return bad('reset-account needs a "clientId"');
-    tradingDeskOf(context).engine.resetAccount(body.clientId);
+    const desk = tradingDeskOf(context);
+    desk.engine.resetAccount(body.clientId);
+    desk.transfers.reset(body.clientId);
     resetWatchlists(context, body.clientId);
     return { status: 200, body: { reset: body.clientId } };
   },

@@ -12,6 +12,7 @@ import type { Instrument } from '../feed/instruments';
 import { createMarket, type Market } from '../feed/market';
 import { DEFAULT_FEED_SEED } from '../feed/feedEndpoint';
 import { apiStateOf } from './apiState';
+import { createTransferBook, type TransferBook } from './fundTransfers';
 
 /** What every account starts with: ₹5,00,000 of cash. */
 export const OPENING_BALANCE_RUPEES = 500_000;
@@ -19,6 +20,8 @@ export const OPENING_BALANCE_RUPEES = 500_000;
 export type TradingDesk = {
   engine: Engine;
   market: Market;
+  /** Pay-ins and pay-outs through the payment gateway stand-in. */
+  transfers: TransferBook;
   /** Sends the events on the feed as account updates; answers them unchanged. */
   publish(events: EngineEvent[]): EngineEvent[];
   /** Test control: the instrument trades at this price (last, bid and ask) until cleared. */
@@ -85,6 +88,7 @@ function createDesk(context: SandboxContext): TradingDesk {
   return {
     engine,
     market,
+    transfers: createTransferBook(),
     publish,
     pinPrice(instrument, price) {
       if (price === null) pinned.delete(instrument);

@@ -2,24 +2,36 @@
 
 export type SettingsRecord = Record<string, unknown>;
 
-const rule = (intraday: number, overnight: number) => ({
-  intraday: { absolute: 0, multiplier: intraday, minimumValue: 0 },
-  overnight: { absolute: 0, multiplier: overnight, minimumValue: 0 },
-});
-const bothSides = (intraday: number, overnight: number) => ({
-  BUY: rule(intraday, overnight),
-  SELL: rule(intraday, overnight),
+/** One cell: `absolute` divides the order value (per contract on the option paths), or
+ * `multiplier` does when `absolute` is 0; `minimumValue` is the smallest order value. */
+const cell = (multiplier: number, minimumValue = 0, absolute = 0) => ({ absolute, multiplier, minimumValue });
+const byKey = (intraday: ReturnType<typeof cell>, overnight: ReturnType<typeof cell>) => ({ intraday, overnight });
+const bothSides = (rule: ReturnType<typeof byKey>) => ({ BUY: rule, SELL: { ...rule } });
+
+const equity = () => bothSides(byKey(cell(5, 100), cell(1, 100)));
+const futures = (intraday: number, overnight: number, minimum: number) => bothSides(byKey(cell(intraday, minimum), cell(overnight, minimum)));
+/** Option buying pays the premium; option selling blocks a fixed amount per contract. */
+const options = (sellIntraday: number, sellOvernight: number) => ({
+  BUY: byKey(cell(1, 500), cell(1, 500)),
+  SELL: byKey(cell(0, 0, sellIntraday), cell(0, 0, sellOvernight)),
 });
 
-/** The order-margin table the order tickets read: divisors of the order value per exchange. */
+/** The order-margin table the order tickets read, and the trading engine blocks by. */
 const orderMarginTable = () => ({
-  NSE: { EQUITY: bothSides(5, 1), ...rule(10, 5), BUY: rule(1, 1), SELL: rule(10, 5) },
-  BSE: { EQUITY: bothSides(5, 1) },
-  NFO: { FUTURES: bothSides(10, 5), OPTIONS: { BUY: rule(1, 1), SELL: rule(10, 5) } },
-  BFO: { FUTURES: bothSides(10, 5), OPTIONS: { BUY: rule(1, 1), SELL: rule(10, 5) } },
-  MCX: { FUTURES: bothSides(10, 5), OPTIONS: { BUY: rule(1, 1), SELL: rule(10, 5) } },
-  CDS: { FUTURES: bothSides(20, 10), OPTIONS: bothSides(1, 1), EQUITY: bothSides(20, 10) },
-  DCSX: { CRYPTO: bothSides(5, 2), FUTURES: bothSides(5, 2), OPTIONS: bothSides(1, 1) },
+  NSE: {
+    EQUITY: equity(),
+    // futures on NSE read the section's own cells, option orders its side cells
+    ...byKey(cell(10, 5000), cell(5, 5000)),
+    BUY: byKey(cell(1, 500), cell(1, 500)),
+    SELL: byKey(cell(1200, 0), cell(1800, 0)),
+    OPTIONS: options(90000, 135000),
+  },
+  BSE: { EQUITY: equity() },
+  NFO: { FUTURES: futures(10, 5, 5000), OPTIONS: options(90000, 135000) },
+  BFO: { FUTURES: futures(10, 5, 5000), OPTIONS: options(90000, 135000) },
+  MCX: { FUTURES: futures(10, 5, 5000), OPTIONS: options(60000, 90000) },
+  CDS: { FUTURES: futures(20, 10, 1000), OPTIONS: options(2000, 3000), EQUITY: futures(20, 10, 1000) },
+  DCSX: { CRYPTO: futures(5, 2, 100), FUTURES: futures(5, 2, 100), OPTIONS: options(5000, 8000) },
 });
 
 export function defaultSettingsFor(clientId: string): SettingsRecord {

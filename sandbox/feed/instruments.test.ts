@@ -17,9 +17,16 @@ function get(exchange: Instrument['exchange'], token: number): Instrument {
 }
 
 describe('instrument set', () => {
-  it('covers the six exchanges with about forty instruments', () => {
+  it('covers the six exchanges with a few hundred instruments of every kind', () => {
     expect(new Set(instruments.map((i) => i.exchange))).toEqual(new Set(['NSE', 'NFO', 'CDS', 'MCX', 'BSE', 'DCSX']));
-    expect(instruments.length).toBe(40);
+    expect(instruments.length).toBe(352);
+    const kinds = (exchange: string) => new Set(instruments.filter((i) => i.exchange === exchange).map((i) => i.instrument_name));
+    expect(kinds('NSE')).toEqual(new Set(['EQ', 'INDEX']));
+    expect(kinds('BSE')).toEqual(new Set(['EQ', 'INDEX']));
+    expect(kinds('NFO')).toEqual(new Set(['FUTIDX', 'FUTSTK', 'OPTIDX', 'OPTSTK']));
+    expect(kinds('CDS')).toEqual(new Set(['FUTCUR']));
+    expect(kinds('MCX')).toEqual(new Set(['FUTCOM']));
+    expect(kinds('DCSX')).toEqual(new Set(['FUTPERP']));
   });
 
   it('has one instrument per exchange and token', () => {
@@ -67,6 +74,9 @@ describe('instrument set', () => {
       ['NSE', 'NIFTY 50', 'INDICES'],
       ['NSE', 'NIFTY BANK', 'INDICES'],
       ['BSE', 'SENSEX', 'INDICES'],
+      ['NSE', 'NIFTY FIN SERVICE', 'INDICES'],
+      ['NSE', 'NIFTY IT', 'INDICES'],
+      ['NSE', 'INDIA VIX', 'INDICES'],
     ]);
   });
 
@@ -98,13 +108,13 @@ describe('derivatives', () => {
     expect(far).toBeGreaterThan(near);
   });
 
-  const options = instruments.filter((i) => i.instrument_name === 'OPTIDX');
+  const options = instruments.filter((i) => i.symbol === 'NIFTY' && i.instrument_name === 'OPTIDX' && i.expiry === '2025-12-30');
 
   it('lists a call and a put at every strike, 50 apart, around the spot', () => {
     const spot = get('NSE', 26000).previous_close;
     const strikes = [...new Set(options.map((o) => o.strike_price ?? 0))].sort((a, b) => a - b);
-    expect(strikes).toEqual([24850, 24900, 24950, 25000, 25050, 25100, 25150]);
-    expect(Math.abs((strikes[3] ?? 0) - spot)).toBeLessThan(25);
+    expect(strikes).toEqual(Array.from({ length: 21 }, (_, k) => 24500 + 50 * k));
+    expect(Math.abs((strikes[10] ?? 0) - spot)).toBeLessThan(25);
     for (const strike of strikes) {
       expect(options.filter((o) => o.strike_price === strike).map((o) => o.option_type).sort()).toEqual(['CE', 'PE']);
     }
@@ -133,7 +143,22 @@ describe('derivatives', () => {
     expect(puts.every((p, k) => k === 0 || p > (puts[k - 1] ?? 0))).toBe(true);
   });
 
-  it('pairs the two NIFTY futures as a calendar spread, near first', () => {
-    expect(calendarSpreads(instruments).map((s) => [s.exchange, s.near.token, s.far.token])).toEqual([['NFO', 53001, 53002]]);
+  it('pairs futures of one root with the next expiry as calendar spreads, NIFTY first', () => {
+    const spreads = calendarSpreads(instruments);
+    expect(spreads.slice(0, 2).map((s) => [s.exchange, s.near.token, s.far.token])).toEqual([
+      ['NFO', 53001, 53002],
+      ['NFO', 53002, 53003],
+    ]);
+    for (const s of spreads) {
+      expect([s.far.exchange, s.far.symbol]).toEqual([s.near.exchange, s.near.symbol]);
+      expect(s.far.expiry_timestamp ?? 0).toBeGreaterThan(s.near.expiry_timestamp ?? 0);
+    }
+  });
+
+  it('lists stock options around the stock’s price with the stock as underlying', () => {
+    const reliance = instruments.filter((i) => i.instrument_name === 'OPTSTK' && i.symbol === 'RELIANCE');
+    expect(reliance).toHaveLength(14);
+    expect(reliance[0]).toMatchObject({ underlying_token: 2885, lot_size: 500, exchange: 'NFO' });
+    expect(get('NSE', 2885).have_options).toBe(true);
   });
 });

@@ -13,10 +13,11 @@ import { exchangeCode } from './exchanges';
 import type { ExchangeName } from './exchanges';
 import { valueOption } from './optionPricing';
 import type { OptionType } from './optionPricing';
+import { bseTwins, moreCommodities, moreCrypto, moreCurrencies, moreIndices, moreNseEquities, stockFutureLots, stockOptionSteps } from './instrumentSeeds';
 import { fromTicks, roundToTick, ticksAtOrAbove, ticksAtOrBelow } from './ticks';
 import type { TickGrid } from './ticks';
 
-export type InstrumentKind = 'EQ' | 'INDEX' | 'FUTIDX' | 'FUTSTK' | 'OPTIDX' | 'FUTCUR' | 'FUTCOM' | 'FUTPERP';
+export type InstrumentKind = 'EQ' | 'INDEX' | 'FUTIDX' | 'FUTSTK' | 'OPTIDX' | 'OPTSTK' | 'FUTCUR' | 'FUTCOM' | 'FUTPERP';
 
 export type Instrument = {
   token: number;
@@ -100,12 +101,37 @@ const cashSeeds: CashSeed[] = [
   { token: 11483, exchange: 'NSE', symbol: 'LT', name: 'Larsen & Toubro Ltd', isin: 'INE018A01030', tick: 0.1, close: 3905.4, yearHigh: 4040, yearLow: 2965.3 },
   { token: 10604, exchange: 'NSE', symbol: 'BHARTIARTL', name: 'Bharti Airtel Ltd', isin: 'INE397D01024', tick: 0.1, close: 2045.7, yearHigh: 2135.6, yearLow: 1559.5 },
   { token: 26000, exchange: 'NSE', symbol: 'NIFTY 50', name: 'Nifty 50', isin: null, tick: 0.05, close: 24980.65, yearHigh: 26277.35, yearLow: 21743.65, index: true, haveOptions: true },
-  { token: 26009, exchange: 'NSE', symbol: 'NIFTY BANK', name: 'Nifty Bank', isin: null, tick: 0.05, close: 56210.4, yearHigh: 57628.4, yearLow: 47702.9, index: true },
+  { token: 26009, exchange: 'NSE', symbol: 'NIFTY BANK', name: 'Nifty Bank', isin: null, tick: 0.05, close: 56210.4, yearHigh: 57628.4, yearLow: 47702.9, index: true, haveOptions: true },
   { token: 1, exchange: 'BSE', symbol: 'SENSEX', name: 'BSE Sensex', isin: null, tick: 0.05, close: 81845.3, yearHigh: 85978.25, yearLow: 71425, index: true },
   { token: 500325, exchange: 'BSE', symbol: 'RELIANCE', name: 'Reliance Industries Ltd', isin: 'INE002A01018', tick: 0.05, close: 1418.55, yearHigh: 1608.95, yearLow: 1114.85 },
   { token: 532540, exchange: 'BSE', symbol: 'TCS', name: 'Tata Consultancy Services Ltd', isin: 'INE467B01029', tick: 0.05, close: 3045.25, yearHigh: 4591.25, yearLow: 2866.6 },
   { token: 500180, exchange: 'BSE', symbol: 'HDFCBANK', name: 'HDFC Bank Ltd', isin: 'INE040A01034', tick: 0.05, close: 987.4, yearHigh: 1020.35, yearLow: 812.2 },
 ];
+
+const CASH_TICK = { tickSize: 0.05, precision: 2 };
+const yearRange = (close: number) => ({
+  yearHigh: roundToTick(close * 1.28, CASH_TICK),
+  yearLow: roundToTick(close * 0.76, CASH_TICK),
+});
+const optionStocks = new Set(stockOptionSteps.map(([symbol]) => symbol));
+
+// The wider master: further NSE equities, their BSE twins and further indices.
+function extraCashSeeds(): CashSeed[] {
+  const nse: CashSeed[] = moreNseEquities.map(([token, symbol, name, close]) => ({
+    token, exchange: 'NSE', symbol, name, isin: null, tick: 0.05, close, ...yearRange(close),
+  }));
+  const indices: CashSeed[] = moreIndices.map(([token, symbol, name, close]) => ({
+    token, exchange: 'NSE', symbol, name, isin: null, tick: 0.05, close, ...yearRange(close), index: true,
+  }));
+  const allNse = [...cashSeeds, ...nse].filter((seed) => seed.exchange === 'NSE' && !seed.index);
+  const bse: CashSeed[] = bseTwins.flatMap(([token, symbol]) => {
+    const twin = allNse.find((seed) => seed.symbol === symbol);
+    return twin ? [{ ...twin, token, exchange: 'BSE' as const, tick: 0.05, haveOptions: false }] : [];
+  });
+  return [...indices, ...nse, ...bse].map((seed) =>
+    seed.exchange === 'NSE' && optionStocks.has(seed.symbol) ? { ...seed, haveOptions: true } : seed,
+  );
+}
 
 // Percent of the previous close that a session may move, per kind of contract.
 const bandPercent: Record<InstrumentKind, number | null> = {
@@ -114,6 +140,7 @@ const bandPercent: Record<InstrumentKind, number | null> = {
   FUTIDX: 10,
   FUTSTK: 10,
   OPTIDX: null,
+  OPTSTK: null,
   FUTCUR: 3,
   FUTCOM: 6,
   FUTPERP: 10,
@@ -271,6 +298,7 @@ function optionInstrument(
   expiry: Expiry,
   lot: number,
   asOfMs: number,
+  kind: 'OPTIDX' | 'OPTSTK' = 'OPTIDX',
 ): Instrument {
   const grid = { tickSize: 0.05, precision: 2 };
   const years = yearsBetween(asOfMs, expiry.at);
@@ -294,8 +322,8 @@ function optionInstrument(
     display_name: `${rootSymbol} ${expiry.displayPart} ${strike} ${type}`,
     name: `${rootSymbol} ${expiry.displayPart} ${strike} ${type === 'CE' ? 'Call' : 'Put'}`,
     company: underlying.name,
-    instrument_name: 'OPTIDX',
-    series: 'OPTIDX',
+    instrument_name: kind,
+    series: kind,
     segment: 'FutOpt',
     instrument_identifier: null,
     is_index: false,
@@ -335,7 +363,7 @@ export const NIFTY_STRIKE_STEP = 50;
 export const NIFTY_STRIKES_EACH_SIDE = 3;
 
 export function buildInstruments(asOfMs: number = Date.now()): Instrument[] {
-  const cash = cashSeeds.map(cashInstrument);
+  const cash = [...cashSeeds.map((seed) => (optionStocks.has(seed.symbol) && seed.exchange === 'NSE' ? { ...seed, haveOptions: true } : seed)), ...extraCashSeeds()].map(cashInstrument);
   const bySymbol = (exchange: ExchangeName, symbol: string): Instrument => {
     const found = cash.find((i) => i.exchange === exchange && i.symbol === symbol);
     if (!found) throw new Error(`no ${exchange} ${symbol} in the cash set`);
@@ -345,8 +373,8 @@ export function buildInstruments(asOfMs: number = Date.now()): Instrument[] {
   const bank = bySymbol('NSE', 'NIFTY BANK');
   const reliance = bySymbol('NSE', 'RELIANCE');
 
-  const [near, next] = upcomingExpiries({ kind: 'lastWeekday', weekday: TUESDAY }, asOfMs, 2);
-  const [currencyNear] = upcomingExpiries({ kind: 'currency' }, asOfMs, 1, { hour: 12, minute: 30 });
+  const [near, next, far] = upcomingExpiries({ kind: 'lastWeekday', weekday: TUESDAY }, asOfMs, 3);
+  const [currencyNear, currencyNext] = upcomingExpiries({ kind: 'currency' }, asOfMs, 2, { hour: 12, minute: 30 });
   const mcxClose = { hour: 23, minute: 30 };
   const [goldExpiry] = upcomingExpiries({ kind: 'dayOfMonth', day: 5 }, asOfMs, 1, mcxClose);
   const [crudeExpiry] = upcomingExpiries({ kind: 'dayOfMonth', day: 19 }, asOfMs, 1, mcxClose);
@@ -365,6 +393,7 @@ export function buildInstruments(asOfMs: number = Date.now()): Instrument[] {
     { token: 90001, exchange: 'DCSX', symbol: 'BTCUSD', name: 'Bitcoin Perpetual Futures', kind: 'FUTPERP', segment: 'Crypto', lot: 1, multiplier: 0.001, tick: 0.5, precision: 1, currency: 'USD', close: 97450.5, yearHigh: 126198, yearLow: 74508.5, expiry: null },
     { token: 90002, exchange: 'DCSX', symbol: 'ETHUSD', name: 'Ether Perpetual Futures', kind: 'FUTPERP', segment: 'Crypto', lot: 1, multiplier: 0.01, tick: 0.05, precision: 2, currency: 'USD', close: 3620.35, yearHigh: 4953.7, yearLow: 1385.05, expiry: null },
   ];
+  futures.push(...extraFutureSeeds({ cash, near, next, far, currencyNear, currencyNext, asOfMs }));
   const futureInstruments = futures.map((seed) => futureInstrument(seed, asOfMs));
 
   const atm = Math.round(nifty.previous_close / NIFTY_STRIKE_STEP) * NIFTY_STRIKE_STEP;
@@ -378,7 +407,105 @@ export function buildInstruments(asOfMs: number = Date.now()): Instrument[] {
     }
   }
 
+  options.push(...extraOptions(cash, near, next, asOfMs));
+
   return [...cash, ...futureInstruments, ...options];
+}
+
+type ExpirySet = {
+  cash: Instrument[];
+  near: Expiry;
+  next: Expiry;
+  far: Expiry;
+  currencyNear: Expiry;
+  currencyNext: Expiry;
+  asOfMs: number;
+};
+
+const cashBySymbol = (cash: readonly Instrument[], symbol: string): Instrument => {
+  const found = cash.find((i) => i.exchange === 'NSE' && i.symbol === symbol);
+  if (!found) throw new Error(`no NSE ${symbol} in the cash set`);
+  return found;
+};
+
+// Further index futures, stock futures, currency, commodity and crypto contracts.
+function extraFutureSeeds(set: ExpirySet): FutureSeed[] {
+  const { cash, near, next, far, currencyNear, currencyNext, asOfMs } = set;
+  const nfo = { exchange: 'NFO' as const, segment: 'FutOpt', tick: 0.1, precision: 2, currency: 'INR' as const, multiplier: 1 };
+  const index = (token: number, symbol: string, root: string, name: string, lot: number, expiry: Expiry): FutureSeed => ({
+    ...nfo, token, symbol: root, name, kind: 'FUTIDX', lot, underlying: cashBySymbol(cash, symbol), expiry,
+  });
+  const seeds: FutureSeed[] = [
+    index(53003, 'NIFTY 50', 'NIFTY', 'Nifty 50 Futures', NIFTY_LOT, far),
+    index(53011, 'NIFTY BANK', 'BANKNIFTY', 'Nifty Bank Futures', 35, next),
+    index(53030, 'NIFTY FIN SERVICE', 'FINNIFTY', 'Nifty Financial Services Futures', 65, near),
+  ];
+  stockFutureLots.forEach(([symbol, lot], k) => {
+    const underlying = cashBySymbol(cash, symbol);
+    // RELIANCE's near month keeps its long-standing token
+    const nearToken = symbol === 'RELIANCE' ? null : 56001 + 2 * k;
+    const base = { ...nfo, tick: 0.05, symbol, name: `${underlying.name} Futures`, kind: 'FUTSTK' as const, lot, underlying };
+    if (nearToken !== null) seeds.push({ ...base, token: nearToken, expiry: near });
+    seeds.push({ ...base, token: 56002 + 2 * k, expiry: next });
+  });
+  const cds = { exchange: 'CDS' as const, segment: 'Currency', kind: 'FUTCUR' as const, lot: 1, multiplier: 1000, tick: 0.0025, precision: 4, currency: 'INR' as const };
+  const pairs: [number, string, string, number, Expiry][] = [
+    [1011, 'USDINR', 'US Dollar - Indian Rupee Futures', 88.3575, currencyNext],
+    [1012, 'EURINR', 'Euro - Indian Rupee Futures', 102.7725, currencyNext],
+    ...moreCurrencies.map(([token, symbol, name, close]): [number, string, string, number, Expiry] => [token, symbol, name, close, currencyNear]),
+  ];
+  for (const [token, symbol, name, close, expiry] of pairs) {
+    const grid = { tickSize: cds.tick, precision: cds.precision };
+    seeds.push({ ...cds, token, symbol, name, close, yearHigh: roundToTick(close * 1.04, grid), yearLow: roundToTick(close * 0.95, grid), expiry });
+  }
+  for (const [token, symbol, name, multiplier, tick, close, day] of moreCommodities) {
+    const [expiry] = upcomingExpiries({ kind: 'dayOfMonth', day }, asOfMs, 1, { hour: 23, minute: 30 });
+    const grid = { tickSize: tick, precision: 2 };
+    seeds.push({
+      token, exchange: 'MCX', symbol, name, kind: 'FUTCOM', segment: 'FutOpt', lot: 1, multiplier, tick, precision: 2, currency: 'INR',
+      close, yearHigh: roundToTick(close * 1.3, grid), yearLow: roundToTick(close * 0.72, grid), expiry,
+    });
+  }
+  for (const [token, symbol, name, multiplier, tick, precision, close] of moreCrypto) {
+    const grid = { tickSize: tick, precision };
+    seeds.push({
+      token, exchange: 'DCSX', symbol, name, kind: 'FUTPERP', segment: 'Crypto', lot: 1, multiplier, tick, precision, currency: 'USD',
+      close, yearHigh: roundToTick(close * 1.6, grid), yearLow: roundToTick(close * 0.5, grid), expiry: null,
+    });
+  }
+  return seeds;
+}
+
+function optionSeries(first: number, underlying: Instrument, root: string, step: number, each: number, expiry: Expiry, lot: number, asOfMs: number, kind: 'OPTIDX' | 'OPTSTK', listedEachSide = -1): Instrument[] {
+  const atm = Math.round(underlying.previous_close / step) * step;
+  const series: Instrument[] = [];
+  let token = first;
+  for (let k = -each; k <= each; k += 1) {
+    // strikes already listed elsewhere
+    if (Math.abs(k) <= listedEachSide) continue;
+    for (const type of ['CE', 'PE'] as const) {
+      series.push(optionInstrument(token, underlying, root, atm + k * step, type, expiry, lot, asOfMs, kind));
+      token += 1;
+    }
+  }
+  return series;
+}
+
+// The rest of the NIFTY chain, the BANKNIFTY chain and the stock option chains.
+function extraOptions(cash: Instrument[], near: Expiry, next: Expiry, asOfMs: number): Instrument[] {
+  const nifty = cashBySymbol(cash, 'NIFTY 50');
+  const bank = cashBySymbol(cash, 'NIFTY BANK');
+  const wide = 10;
+  const options = [
+    ...optionSeries(54101, nifty, 'NIFTY', NIFTY_STRIKE_STEP, wide, near, NIFTY_LOT, asOfMs, 'OPTIDX', NIFTY_STRIKES_EACH_SIDE),
+    ...optionSeries(54201, nifty, 'NIFTY', NIFTY_STRIKE_STEP, wide, next, NIFTY_LOT, asOfMs, 'OPTIDX'),
+    ...optionSeries(57001, bank, 'BANKNIFTY', 100, 5, near, 35, asOfMs, 'OPTIDX'),
+  ];
+  stockOptionSteps.forEach(([symbol, step], k) => {
+    const lot = stockFutureLots.find(([s]) => s === symbol)?.[1] ?? 1;
+    options.push(...optionSeries(58001 + 100 * k, cashBySymbol(cash, symbol), symbol, step, 3, near, lot, asOfMs, 'OPTSTK'));
+  });
+  return options;
 }
 
 export function findInstrument(
@@ -396,17 +523,16 @@ export type CalendarSpread = {
   far: Instrument;
 };
 
-// Pairs of futures on the same exchange and root symbol with consecutive expiries.
+// Pairs of futures on the same exchange and root symbol with consecutive expiries, in the
+// order of the set (so the NIFTY pair comes first).
 export function calendarSpreads(instruments: readonly Instrument[]): CalendarSpread[] {
-  const futures = instruments
-    .filter((i) => i.instrument_name.startsWith('FUT') && i.expiry_timestamp !== null)
-    .sort((a, b) => (a.expiry_timestamp ?? 0) - (b.expiry_timestamp ?? 0));
+  const futures = instruments.filter((i) => i.instrument_name.startsWith('FUT') && i.expiry_timestamp !== null);
   const spreads: CalendarSpread[] = [];
-  futures.forEach((near, index) => {
+  for (const near of futures) {
     const far = futures
-      .slice(index + 1)
-      .find((f) => f.exchange === near.exchange && f.symbol === near.symbol && f.expiry !== near.expiry);
+      .filter((f) => f.exchange === near.exchange && f.symbol === near.symbol && (f.expiry_timestamp ?? 0) > (near.expiry_timestamp ?? 0))
+      .sort((a, b) => (a.expiry_timestamp ?? 0) - (b.expiry_timestamp ?? 0))[0];
     if (far) spreads.push({ exchange: near.exchange, near, far });
-  });
+  }
   return spreads;
 }

@@ -59,6 +59,8 @@ export function profileFor(instrument: Instrument): MarketProfile {
       return { volatility, tradeChance: 0.5, maxTradeLots: 6, maxLevelLots: 20, openInterestLots: 40000 };
     case 'OPTIDX':
       return { volatility, tradeChance: 0.6, maxTradeLots: 30, maxLevelLots: 120, openInterestLots: 90000 };
+    case 'OPTSTK':
+      return { volatility, tradeChance: 0.4, maxTradeLots: 10, maxLevelLots: 40, openInterestLots: 8000 };
     case 'FUTCUR':
       return { volatility, tradeChance: 0.5, maxTradeLots: 50, maxLevelLots: 400, openInterestLots: 1500000 };
     case 'FUTCOM':
