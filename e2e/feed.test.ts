@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEMO } from './demoAccount';
 import { appTest } from './harness';
 
-const RELIANCE_LTP = 'live-quote-2885-ltp';
+const NIFTY_LTP = 'live-quote-26000-ltp';
 
 appTest('a signed-in page shows live prices that move with the sandbox feed', async ({ page }) => {
   const feedSocket = page.waitForEvent('websocket', (socket) => socket.url().includes('/ws/v1/feeds'));
@@ -14,15 +14,15 @@ appTest('a signed-in page shows live prices that move with the sandbox feed', as
   const socket = await feedSocket;
   assert.match(socket.url(), new RegExp(`login_id=${DEMO.clientId}`));
 
-  const price = page.getByTestId(RELIANCE_LTP);
-  await page.waitForFunction((id) => /^₹[\d,]+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), RELIANCE_LTP);
+  const price = page.getByTestId(NIFTY_LTP);
+  await page.waitForFunction((id) => /^₹[\d,]+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), NIFTY_LTP);
   const first = await price.textContent();
   await page.waitForFunction(
     ([id, before]) => {
       const now = document.querySelector(`[data-testid="${id}"]`)?.textContent;
       return Boolean(now) && now !== before;
     },
-    [RELIANCE_LTP, first ?? ''],
+    [NIFTY_LTP, first ?? ''],
     { timeout: 15000 },
   );
 });
@@ -32,18 +32,18 @@ appTest('the feed comes back by itself after the sandbox drops it', async ({ pag
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('route-HomeWithTab').waitFor();
-  await page.waitForFunction((id) => /^₹/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), RELIANCE_LTP);
+  await page.waitForFunction((id) => /^₹/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), NIFTY_LTP);
 
   const reconnected = page.waitForEvent('websocket', (socket) => socket.url().includes('/ws/v1/feeds'));
   await call('/__sandbox/feed/drop', { method: 'POST', body: {} });
   await reconnected;
-  const before = await page.getByTestId(RELIANCE_LTP).textContent();
+  const before = await page.getByTestId(NIFTY_LTP).textContent();
   await page.waitForFunction(
     ([id, old]) => {
       const now = document.querySelector(`[data-testid="${id}"]`)?.textContent;
       return Boolean(now) && now !== old;
     },
-    [RELIANCE_LTP, before ?? ''],
+    [NIFTY_LTP, before ?? ''],
     { timeout: 15000 },
   );
 });

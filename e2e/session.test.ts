@@ -1,25 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO } from './demoAccount';
-import { appTest, type AppSession } from './harness';
-
-/** Signs in over the API, as an earlier run of the app would have, and leaves the session on the device. */
-async function storeSession({ page, call }: AppSession) {
-  const { body } = await call('/api/v4/user/login', {
-    method: 'POST',
-    body: { channel_id: DEMO.clientId, channel_secret: DEMO.password },
-  });
-  const data = (body as { data: { auth_token: string; login_id: string } }).data;
-  await page.evaluate(({ auth_token, login_id }) => {
-    window.localStorage.setItem('auth_token', JSON.stringify(auth_token));
-    window.localStorage.setItem('login_id', JSON.stringify(login_id));
-  }, data);
-  return data;
-}
-
-const storedItem = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+import { appTest } from './harness';
+import { storedItem, storeSession } from './storedSession';
 
 appTest('a stored session is signed back in through the profile request', async (app) => {
   const { page } = app;

@@ -3,11 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest } from './harness';
-
-const PERSISTED_SIGNED_IN = JSON.stringify({
-  user: JSON.stringify({ isLoggedIn: true, userdata: { name: 'Asha Rao', login_id: 'QV1001' } }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+import { PERSISTED_SIGNED_IN } from './storedSession';
 
 appTest('a first start opens the signed-out routes', async ({ sandbox, page }) => {
   await page.getByTestId('route-Login').waitFor();

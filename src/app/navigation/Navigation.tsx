@@ -4,6 +4,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchUserProfile } from '../../api/profileEndpoints';
+import { useFundsUpdates } from '../../feed/useFundsUpdates';
+import { useOrderUpdates } from '../../feed/useOrderUpdates';
+import { usePositionUpdates } from '../../feed/usePositionUpdates';
+import { useSocketMessageUpdates } from '../../feed/useSocketMessageUpdates';
 import { ForgotPasswordScreen } from '../../screens/signin/passwordReset/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/signin/login/LoginScreen';
 import { OTPValidationScreen } from '../../screens/signin/otp/OTPValidationScreen';
@@ -12,10 +16,11 @@ import type { RootState } from '../../store/store';
 import { useTheme } from '../theme/ThemeProvider';
 import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
+import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { RootWithDisclosure } from './RootWithDisclosure';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SIGNED_IN_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
-import { HomeWithTabStandIn, ProfileStandIn } from './SignedInStandIns';
+import { ProfileStandIn } from './SignedInStandIns';
 import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
 import { useSignedInStart } from './useSignedInStart';
@@ -24,7 +29,7 @@ import { useVersionCheck } from './useVersionCheck';
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
-  HomeWithTab: HomeWithTabStandIn,
+  HomeWithTab: BottomTabNavigator,
   Profile: ProfileStandIn,
 };
 
@@ -56,6 +61,12 @@ export function Navigation() {
   }, [dispatch, isLoggedIn, sessionExpired]);
 
   useSignedInStart(isAuthenticated, isLoggedIn);
+
+  // mounted from the first render for the whole run; each decides when to subscribe
+  useFundsUpdates();
+  useOrderUpdates();
+  usePositionUpdates();
+  useSocketMessageUpdates();
 
   if (restoring || version.loading) return <Splash pulsing={restoring} checkingVersion={version.loading} />;
   if (version.isHardUpdate) return <HardUpdateScreen config={version.config} />;

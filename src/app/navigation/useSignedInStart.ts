@@ -1,19 +1,30 @@
 import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { ZephrinManager } from '../../feed/socket/zephrinManager';
+import { fetchCompletedOrdersAction, fetchPendingOrdersAction, fetchTradesAction } from '../../store/orderThunks';
+import { fetchPositionsAction } from '../../store/portfolioThunks';
+import type { AppDispatch } from '../../store/store';
 
 /**
- * Connects the feed when the user becomes signed in, and closes and cleans it up when the
- * signed-in state ends, whichever way it ends.
+ * When the user becomes signed in: loads the positions, the order book and the trades, then
+ * connects the feed. When the signed-in state ends, whichever way, closes and cleans up the feed.
  */
 export function useSignedInStart(isAuthenticated: boolean, isLoggedIn: boolean) {
+  const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
-    if (isAuthenticated) void ZephrinManager.connect().catch(() => false);
+    if (isAuthenticated) {
+      void dispatch(fetchPositionsAction('historical'));
+      void dispatch(fetchPendingOrdersAction());
+      void dispatch(fetchCompletedOrdersAction());
+      void dispatch(fetchTradesAction());
+      void ZephrinManager.connect().catch(() => false);
+    }
     return () => {
       if (isLoggedIn) {
         ZephrinManager.closeConnection();
         ZephrinManager.cleanUp();
       }
     };
-  }, [isAuthenticated, isLoggedIn]);
+  }, [dispatch, isAuthenticated, isLoggedIn]);
 }

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+
+import type { Page, WebSocket } from 'playwright-core';
+
+import { DEMO } from './demoAccount';
+import { appTest } from './harness';
+import { storedItem, storeSignedInDevice } from './storedSession';
+
+const TABS = ['Watchlist', 'Orders', 'Portfolio', 'Funds', 'Reports'];
+const NIFTY_LTP = 'live-quote-26000-ltp';
+const isFeed = (socket: WebSocket) => socket.url().includes('/ws/v1/feeds');
+const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+
+async function signInAndAcknowledge(page: Page) {
+  await page.getByTestId('login-client-id').fill(DEMO.clientId);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('risk-disclosure-tick').click();
+  await page.getByTestId('risk-disclosure-agree').click();
+  await page.getByTestId('risk-disclosure').waitFor({ state: 'detached' });
+}
+
+/** Waits until the element's text is `expected`. */
+const textBecomes = (page: Page, testId: string, expected: string) =>
+  page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    [testId, expected],
+    { timeout: 15000 },
+  );
+
+/** Waits for a price, then for a different one. */
+async function priceMoves(page: Page, testId: string) {
+  await page.waitForFunction((id) => /^₹[\d,]+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), testId, {
+    timeout: 15000,
+  });
+  const first = await textOf(page, testId);
+  await page.waitForFunction(
+    ([id, before]) => {
+      const now = document.querySelector(`[data-testid="${id}"]`)?.textContent;
+      return Boolean(now) && now !== before;
+    },
+    [testId, first ?? ''],
+    { timeout: 15000 },
+  );
+}
+
+/** The page tells the app it was hidden or shown, as a phone going to the background would. */
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  // a text, so that the test runner's transform adds nothing the page does not have
+  page.evaluate(`(() => {
+    const next = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return next; } });
+    Object.defineProperty(document, 'hidden', { configurable: true, get() { return next === 'hidden'; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+
+async function openFeedSocket(sockets: Map<WebSocket, string[]>): Promise<WebSocket> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const open = [...sockets.keys()].filter((socket) => !socket.isClosed());
+    if (open.length === 1) return open[0];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`expected one open feed socket, found ${[...sockets.keys()].filter((socket) => !socket.isClosed()).length}`);
+}
+
+appTest('the signed-in home shows the header and the five tabs, each opening its screen', async ({ page }) => {
+  await signInAndAcknowledge(page);
+  await page.getByTestId('route-HomeWithTab').waitFor();
+  assert.equal(await textOf(page, 'open-profile'), 'AR');
+  await priceMoves(page, NIFTY_LTP);
+  for (const tab of TABS) {
+    assert.equal(await textOf(page, `tab-${tab}`), tab);
+  }
+  await page.getByTestId('screen-Watchlist').waitFor();
+  // a tab's screen mounts on its first visit
+  assert.equal(await page.getByTestId('screen-Funds').count(), 0);
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`screen-${tab}`).waitFor();
+  }
+  await page.getByTestId('open-profile').click();
+  await page.getByTestId('route-Profile').waitFor();
+});
+
+appTest('an order placed and filled in the sandbox reaches the order book over the feed, without a reload', async ({ page, call }) => {
+  await signInAndAcknowledge(page);
+  await page.getByTestId('tab-Orders').click();
+  await textBecomes(page, 'orders-pending-count', '0');
+  await textBecomes(page, 'orders-completed-count', '0');
+  const token = JSON.parse((await storedItem(page, 'auth_token')) ?? '""') as string;
+  const orderLoads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/v1\/(orders|trades)/.test(request.url())) orderLoads.push(request.url());
+  });
+
+  await call('/__sandbox/trading/price', { method: 'POST', body: { exchange: 'NSE', token: 2885, price: 1418.6 } });
+  const placed = await call('/api/v1/orders', {
+    method: 'POST',
+    token,
+    body: {
+      client_id: DEMO.clientId, device: 'MOBILE', disclosed_quantity: 0, exchange: 'NSE', execution_type: 'REGULAR',
+      instrument_token: 2885, order_side: 'BUY', order_type: 'LIMIT', price: 1400, product: 'CNC', quantity: 5,
+      trigger_price: 0, user_order_id: 1767268800000, validity: 'DAY', trading_symbol: 'RELIANCE-EQ', is_square_off: false,
+    },
+  });
+  assert.equal(placed.status, 200);
+  await textBecomes(page, 'orders-pending-count', '1');
+
+  // the price falls through the limit: the order fills
+  await call('/__sandbox/trading/price', { method: 'POST', body: { exchange: 'NSE', token: 2885, price: 1399.5 } });
+  await textBecomes(page, 'orders-completed-count', '1');
+  await textBecomes(page, 'orders-pending-count', '0');
+  assert.deepEqual(orderLoads, []);
+});
+
+appTest('after a long stay hidden the account streams and the index tiles subscribe again and prices move', async (app) => {
+  const { page } = app;
+  await page.getByTestId('route-Login').waitFor();
+  await storeSignedInDevice(app);
+  const sent = new Map<WebSocket, string[]>();
+  page.on('websocket', (socket) => {
+    if (!isFeed(socket)) return;
+    sent.set(socket, []);
+    socket.on('framesent', ({ payload }) => sent.get(socket)?.push(String(payload)));
+  });
+  await page.reload();
+  await page.getByTestId('route-HomeWithTab').waitFor();
+  await priceMoves(page, NIFTY_LTP);
+  // the feed client may have reconnected once at start, when the network was first found reachable
+  const live = await openFeedSocket(sent);
+
+  await setVisibility(page, 'hidden');
+  // the app closes the feed 10 s after it leaves the foreground
+  await live.waitForEvent('close', { timeout: 20000 });
+  const reopened = page.waitForEvent('websocket', isFeed);
+  await setVisibility(page, 'visible');
+  const next = await reopened;
+  await priceMoves(page, NIFTY_LTP);
+  const frames = (sent.get(next) ?? []).map((frame) => JSON.parse(frame) as { a: string; m?: string; v?: unknown[] });
+  const subscribed = (mode: string) => frames.some((frame) => frame.a === 'subscribe' && frame.m === mode);
+  for (const mode of ['updates', 'position_updates', 'cash_updates', 'compact_marketdata']) {
+    assert.ok(subscribed(mode), `no ${mode} subscription on the new socket`);
+  }
+});
+
+appTest('a relaunch with a session the back-end no longer accepts ends on sign-in with "Session Expired"', async (app) => {
+  const { page, call } = app;
+  await page.getByTestId('route-Login').waitFor();
+  await storeSignedInDevice(app);
+  await page.evaluate(() => window.localStorage.setItem('app_theme', 'dark'));
+  await call('/__sandbox/expire-sessions', { method: 'POST', body: {} });
+  await page.reload();
+  await page.getByTestId('toast').waitFor();
+  assert.equal(await textOf(page, 'toast-title'), 'Session Expired');
+  await page.getByTestId('route-Login').waitFor();
+  // only the session's keys go: the theme and the acknowledgement stay
+  assert.equal(await storedItem(page, 'auth_token'), null);
+  assert.equal(await storedItem(page, 'app_theme'), 'dark');
+  assert.equal(await storedItem(page, `risk_disclosure_ack_${DEMO.clientId}`), 'true');
+});
