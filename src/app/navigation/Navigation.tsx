@@ -8,6 +8,8 @@ import { useFundsUpdates } from '../../feed/useFundsUpdates';
 import { useOrderUpdates } from '../../feed/useOrderUpdates';
 import { usePositionUpdates } from '../../feed/usePositionUpdates';
 import { useSocketMessageUpdates } from '../../feed/useSocketMessageUpdates';
+import { Charts } from '../../screens/markets/chart/Charts';
+import { OptionChainScreen } from '../../screens/markets/optionChain/OptionChainScreen';
 import { ForgotPasswordScreen } from '../../screens/signin/passwordReset/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/signin/login/LoginScreen';
 import { OTPValidationScreen } from '../../screens/signin/otp/OTPValidationScreen';
@@ -31,6 +33,8 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: BottomTabNavigator,
   Profile: ProfileStandIn,
+  TradingView: Charts,
+  OptionChain: OptionChainScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (

@@ -102,7 +102,7 @@ export default function StockWatchlistApp() {
 
   if (loading && marketWatches.length === 0) {
     return (
-      <View style={[styles.full, { backgroundColor: colors.background }]} testID="watchlist-loading">
+      <View style={[styles.full, { backgroundColor: colors.background }]} testID="screen-Watchlist">
         {statusBar}
         <ActivityIndicator size="large" color={colors.primary} />
         <AppText color={colors.textLight}>Loading watchlists...</AppText>
@@ -111,7 +111,7 @@ export default function StockWatchlistApp() {
   }
   if (!loading && marketWatchesTabs.length === 0) {
     return (
-      <View style={[styles.full, { backgroundColor: colors.background }]} testID="watchlist-none">
+      <View style={[styles.full, { backgroundColor: colors.background }]} testID="screen-Watchlist">
         {statusBar}
         <AppText type="semibold" size="h3">
           No watchlists found
@@ -159,7 +159,7 @@ export default function StockWatchlistApp() {
 
   if (search.isSearchActive) {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="watchlist-screen">
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-Watchlist">
         {statusBar}
         <View style={styles.searchRow}>{searchField}</View>
         <SearchBar
@@ -181,7 +181,7 @@ export default function StockWatchlistApp() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="watchlist-screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-Watchlist">
       {statusBar}
       <ExchangeMessageSlider />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Watchlist Tabs" style={styles.pillStrip} contentContainerStyle={styles.pills}>
