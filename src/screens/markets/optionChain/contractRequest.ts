@@ -1,4 +1,5 @@
-import { directHeaders, getJson, isGoodEnvelope, storedSessionToken, type MarketDataEnvelope } from '../common/directRequest';
+import { directHeaders, isGoodEnvelope, type MarketDataEnvelope } from '../common/directHeaders';
+import { getJson, storedSessionToken } from '../common/directRequest';
 import type { ContractInfo } from './chainTypes';
 
 /** The contract details, or null for no exchange or token, no session, a bad envelope or any failure. */

@@ -118,8 +118,7 @@ export function SearchBar(props: SearchBarProps) {
             return (
               <Pressable
                 testID={`search-result-${item.exchange ?? ''}-${String(item.token ?? '')}`}
-                disabled={!added}
-                onPress={() => props.onSelectExisting(item)}
+                onPress={added ? () => props.onSelectExisting(item) : undefined}
                 style={[styles.result, { borderBottomColor: colors.border }]}
               >
                 <View style={[styles.badge, { backgroundColor: added ? colors.border : `${colors.primary}22` }]}>

@@ -1,4 +1,5 @@
-import { directHeaders, getJson, storedSessionToken } from '../common/directRequest';
+import { directHeaders } from '../common/directHeaders';
+import { getJson, storedSessionToken } from '../common/directRequest';
 import { NETWORK_ERROR, searchOutcome, type SearchOutcome } from './searchRules';
 
 /** One search of the instrument list, as typed; never rejects. */

@@ -47,9 +47,11 @@ export function useSearchStocks() {
     [order],
   );
 
+  // an emptied query ends the wait at once, so the same text typed again searches again
   const dropAnswersInFlight = useCallback(() => {
     order.invalidate();
     setSearching(false);
+    setDebouncedQuery('');
   }, [order]);
 
   useEffect(() => {

@@ -192,7 +192,7 @@ export default function StockWatchlistApp() {
               key={`${index}-${name}`}
               testID={`watchlist-pill-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => watchlists.handleTabChange(index)}
               style={[styles.pill, { backgroundColor: active ? colors.primary : 'transparent' }]}
             >
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 42, borderWidth: 1, borderRadius: 10, paddingHorizontal: 10 },
-  input: { flex: 1, height: 40, fontSize: 15 },
+  input: { flex: 1, height: 40, fontSize: 15, outlineWidth: 0 },
   count: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
   iconButton: { width: 42, height: 42, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingTop: 80 },
