@@ -45,17 +45,18 @@ export function MarqueeText({ text, windowWidth, style, onComplete, isFocused }:
   const rowWidth = Math.max(textWidth, windowWidth);
   return (
     <View style={[styles.window, { width: windowWidth }]}>
-      <Text
-        style={[style, styles.measure]}
-        numberOfLines={1}
-        aria-hidden
-        onLayout={(event) => {
-          const width = event.nativeEvent.layout.width;
-          if (width > 0) setTextWidth(width + 20);
-        }}
-      >
-        {text}
-      </Text>
+      <View style={styles.measure} aria-hidden pointerEvents="none">
+        <Text
+          style={[style, styles.measured]}
+          numberOfLines={1}
+          onLayout={(event) => {
+            const width = event.nativeEvent.layout.width;
+            if (width > 0) setTextWidth(width + 20);
+          }}
+        >
+          {text}
+        </Text>
+      </View>
       <Animated.View style={{ width: rowWidth, transform: [{ translateX: shift }] }}>
         <Text style={[style, { minWidth: windowWidth, width: textWidth || undefined }]} numberOfLines={1} testID="exchange-message-text">
           {text}
@@ -67,5 +68,6 @@ export function MarqueeText({ text, windowWidth, style, onComplete, isFocused }:
 
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
-  measure: { position: 'absolute', left: -99999, width: 9999, opacity: 0, alignSelf: 'flex-start' },
+  measure: { position: 'absolute', left: -99999, width: 9999, opacity: 0, flexDirection: 'row' },
+  measured: { alignSelf: 'flex-start' },
 });

@@ -15,7 +15,7 @@ type ExpiryChipsProps = {
 export const ExpiryChips = memo(function ExpiryChips({ optionChain, selectedExpiryDate, onSelect, style }: ExpiryChipsProps) {
   const { colors } = useTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" style={style} contentContainerStyle={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" style={[styles.scroller, style]} contentContainerStyle={styles.strip}>
       {(optionChain ?? []).map(({ expiry_date }) => {
         const selected = expiry_date === selectedExpiryDate;
         return (
@@ -38,6 +38,7 @@ export const ExpiryChips = memo(function ExpiryChips({ optionChain, selectedExpi
 });
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
   strip: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
 });

@@ -10,7 +10,15 @@ import { ScreenHeader } from '../common/ScreenHeader';
 import { atmStrikeOf, chainOrderInstrument, chainTitleOf, spotChangeText } from './chainRules';
 import type { LegAction, LegRecord, OptionStrike, RouteInstrument } from './chainTypes';
 import { ExpiryChips } from './ExpiryChips';
-import { OPTION_ROW_HEIGHT, OptionRow } from './OptionRow';
+import { OPTION_COLUMNS, OPTION_ROW_HEIGHT, OptionRow } from './OptionRow';
+
+const SUB_TITLES: [string, number][] = [
+  ['Close', OPTION_COLUMNS.outer],
+  ['LTP', OPTION_COLUMNS.price],
+  ['', OPTION_COLUMNS.strike],
+  ['LTP', OPTION_COLUMNS.price],
+  ['Close', OPTION_COLUMNS.outer],
+];
 import { useOptionChain } from './useOptionChain';
 
 export function OptionChainScreen() {
@@ -65,14 +73,19 @@ export function OptionChainScreen() {
       <View style={[styles.titles, { borderBottomColor: colors.border }]}>
         <View style={styles.titleRow}>
           {['Call', 'Strike', 'Put'].map((title) => (
-            <AppText key={title} type="bold" size="caption" style={[styles.titleCell, { flex: title === 'Strike' ? 1 : 2 }]}>
+            <AppText
+              key={title}
+              type="bold"
+              size="caption"
+              style={[styles.titleCell, { flex: title === 'Strike' ? OPTION_COLUMNS.strike : OPTION_COLUMNS.outer + OPTION_COLUMNS.price }]}
+            >
               {title}
             </AppText>
           ))}
         </View>
         <View style={styles.titleRow}>
-          {['Close', 'LTP', '', 'LTP', 'Close'].map((title, index) => (
-            <AppText key={index} size="caption" color={colors.textLight} style={styles.subCell}>
+          {SUB_TITLES.map(([title, share], index) => (
+            <AppText key={index} size="caption" color={colors.textLight} style={[styles.subCell, { flex: share }]}>
               {title}
             </AppText>
           ))}
@@ -125,7 +138,7 @@ const styles = StyleSheet.create({
   titles: { paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth },
   titleRow: { flexDirection: 'row' },
   titleCell: { textAlign: 'center' },
-  subCell: { flex: 1, textAlign: 'center' },
+  subCell: { textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   listEnd: { paddingBottom: 80 },
 });

@@ -9,6 +9,9 @@ import type { LegAction, LegRecord, OptionLeg, OptionStrike } from './chainTypes
 
 export const OPTION_ROW_HEIGHT = 60;
 
+/** Column widths, as shares of the row: the price columns get the room their change line needs. */
+export const OPTION_COLUMNS = { outer: 0.85, price: 1.3, strike: 0.9 };
+
 type OptionRowProps = {
   item: OptionStrike;
   isSelected: boolean;
@@ -35,7 +38,7 @@ function PriceCell({ leg, shade, side }: { leg: OptionLeg | null | undefined; sh
   const change = leg?.absoluteChange ?? 0;
   const percent = leg?.percentChange ?? 0;
   return (
-    <View style={[styles.cell, { backgroundColor: shade }]}>
+    <View style={[styles.cell, styles.price, { backgroundColor: shade }]}>
       {last === undefined || last === null ? (
         <>
           <Shimmer width={50} height={14} />
@@ -61,7 +64,7 @@ function OuterCell({ leg, selected, exchange, side, shade, onNavigate }: { leg: 
   const { colors } = useTheme();
   if (!selected || !isTradableLeg(leg)) {
     return (
-      <View style={[styles.cell, { backgroundColor: shade }]}>
+      <View style={[styles.cell, styles.outer, { backgroundColor: shade }]}>
         <AppText size="caption" color={colors.textLight}>
           {closeText(leg)}
         </AppText>
@@ -82,7 +85,7 @@ function OuterCell({ leg, selected, exchange, side, shade, onNavigate }: { leg: 
     </Pressable>
   );
   return (
-    <View style={[styles.cell, styles.buttons, { backgroundColor: shade }]}>
+    <View style={[styles.cell, styles.outer, styles.buttons, { backgroundColor: shade }]}>
       {button('BUY', colors.buy.main)}
       {button('SELL', colors.sell.main)}
     </View>
@@ -107,7 +110,7 @@ export const OptionRow = memo(function OptionRow({ item, isSelected, isATM, exch
       >
         <OuterCell leg={item.call_option} selected={isSelected} exchange={exchange} side="call" shade={callShade} onNavigate={onNavigate} />
         <PriceCell leg={item.call_option} shade={callShade} side="call" />
-        <View style={styles.cell}>
+        <View style={[styles.cell, styles.strikeCell]}>
           <View style={[styles.strike, { backgroundColor: isSelected ? colors.primary : colors.border }]}>
             <AppText type="semibold" size="caption" color={isSelected ? colors.white : colors.textDark}>
               {String(item.strike_price)}
@@ -121,7 +124,7 @@ export const OptionRow = memo(function OptionRow({ item, isSelected, isATM, exch
         <View style={styles.atm} pointerEvents="none" testID="atm-mark">
           <View style={[styles.atmLine, { backgroundColor: colors.primary }]} />
           <View style={[styles.atmPill, { borderColor: colors.primary, backgroundColor: colors.paper }]}>
-            <AppText type="bold" size="caption" color={colors.primary}>
+            <AppText type="bold" size="caption" color={colors.primary} style={styles.atmText}>
               {(parseFloat(String(spotPrice)) || 0).toFixed(2)}
             </AppText>
           </View>
@@ -134,12 +137,16 @@ export const OptionRow = memo(function OptionRow({ item, isSelected, isATM, exch
 const styles = StyleSheet.create({
   row: { height: OPTION_ROW_HEIGHT, flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  outer: { flex: OPTION_COLUMNS.outer },
+  price: { flex: OPTION_COLUMNS.price },
+  strikeCell: { flex: OPTION_COLUMNS.strike },
   buttons: { flexDirection: 'row', gap: 6 },
   gap: { marginTop: 4 },
   pill: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10 },
   strike: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+  atmText: { fontSize: 10 },
   trade: { width: 26, height: 26, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  atm: { position: 'absolute', left: 0, right: 0, bottom: -10, height: 20, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  atmLine: { position: 'absolute', left: 0, right: 0, height: 1, opacity: 0.5 },
-  atmPill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
+  atm: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 16, alignItems: 'center', justifyContent: 'flex-end' },
+  atmLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, opacity: 0.5 },
+  atmPill: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, marginBottom: -1 },
 });
