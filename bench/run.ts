@@ -5,8 +5,9 @@ import { browserQuotes } from './browserQuotes';
 import { decoderThroughput } from './decoderThroughput';
 import { feedDelivery } from './feedDelivery';
 import { sharedQuotes } from './sharedQuotes';
+import { watchlistRows } from './watchlistRows';
 
-const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes, browserQuotes];
+const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes, browserQuotes, watchlistRows];
 
 function print(result: BenchResult): void {
   console.log(`\n${result.name}`);

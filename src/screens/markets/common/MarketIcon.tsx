@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type MarketIconName =
@@ -94,10 +95,10 @@ function shapes(name: MarketIconName, color: string) {
 }
 
 /** Line icons of the markets screens; decorative, the control that holds one carries the label. */
-export function MarketIcon({ name, color, size = 20 }: { name: MarketIconName; color: string; size?: number }) {
+export const MarketIcon = memo(function MarketIcon({ name, color, size = 20 }: { name: MarketIconName; color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {shapes(name, color)}
     </Svg>
   );
-}
+});

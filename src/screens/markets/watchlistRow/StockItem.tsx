@@ -21,7 +21,7 @@ function lightImpact() {
 
 function StockItemView({ stock, marketWatchId, showDrawer, setShowDrawer, setSelectedItem, isEditing, onDelete, onLiveQuote }: WatchlistRowProps) {
   const { colors } = useTheme();
-  const live = useRowQuote(stock.exchange, stock.token, marketWatchId);
+  const { live, latest } = useRowQuote(stock.exchange, stock.token, marketWatchId);
   useEffect(() => {
     if (Object.keys(live).length > 0) onLiveQuote?.(stock, live);
   }, [live, onLiveQuote, stock]);
@@ -36,7 +36,7 @@ function StockItemView({ stock, marketWatchId, showDrawer, setShowDrawer, setSel
     if (showDrawer) return;
     lightImpact();
     setShowDrawer(true);
-    setSelectedItem?.({ ...stock, ...live, lastUpdated: Date.now() });
+    setSelectedItem?.({ ...stock, ...latest.current, lastUpdated: Date.now() });
   };
 
   return (

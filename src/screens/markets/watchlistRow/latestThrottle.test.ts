@@ -1,4 +1,4 @@
-import { createLatestThrottle, type Timers } from './latestThrottle';
+import { createLatestThrottle, createSlottedTimers, type Timers } from './latestThrottle';
 
 function fakeTimers() {
   let now = 1_000_000;
@@ -70,5 +70,33 @@ describe('latest throttle', () => {
     throttle.cancel();
     advance(1000);
     expect(applied).toEqual([{ v: 1 }]);
+  });
+});
+
+describe('slotted timers', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('runs callbacks due in one slot together, none that were cleared', () => {
+    const timers = createSlottedTimers(16);
+    const ran: string[] = [];
+    timers.setTimeout(() => ran.push('a'), 100);
+    const cleared = timers.setTimeout(() => ran.push('b'), 105);
+    timers.setTimeout(() => ran.push('c'), 300);
+    timers.clearTimeout(cleared);
+    jest.advanceTimersByTime(112);
+    expect(ran).toEqual(['a']);
+    jest.advanceTimersByTime(200);
+    expect(ran).toEqual(['a', 'c']);
+  });
+
+  it('never runs a callback before its time', () => {
+    const timers = createSlottedTimers(16);
+    const ran: number[] = [];
+    timers.setTimeout(() => ran.push(Date.now()), 50);
+    jest.advanceTimersByTime(49);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(20);
+    expect(ran).toHaveLength(1);
   });
 });

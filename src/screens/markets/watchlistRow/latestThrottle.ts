@@ -8,11 +8,46 @@ export type Timers = {
   clearTimeout(handle: unknown): void;
 };
 
-export const realTimers: Timers = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+/**
+ * Timers that share one platform timer per 16 ms slot, so the trailing updates of many rows
+ * that fall due together run in one task (and one render) instead of one each.
+ */
+export function createSlottedTimers(slotMs = 16): Timers {
+  const slots = new Map<number, Set<() => void>>();
+  const slotOf = new Map<() => void, number>();
+  return {
+    now: () => Date.now(),
+    setTimeout(run, ms) {
+      const due = Math.ceil((Date.now() + ms) / slotMs) * slotMs;
+      let slot = slots.get(due);
+      if (!slot) {
+        const created = new Set<() => void>();
+        slots.set(due, created);
+        slot = created;
+        setTimeout(() => {
+          slots.delete(due);
+          created.forEach((callback) => {
+            slotOf.delete(callback);
+            callback();
+          });
+        }, Math.max(0, due - Date.now()));
+      }
+      const entry = () => run();
+      slot.add(entry);
+      slotOf.set(entry, due);
+      return entry;
+    },
+    clearTimeout(handle) {
+      const entry = handle as () => void;
+      const due = slotOf.get(entry);
+      if (due === undefined) return;
+      slotOf.delete(entry);
+      slots.get(due)?.delete(entry);
+    },
+  };
+}
+
+export const realTimers: Timers = createSlottedTimers();
 
 export type LatestThrottle<T extends object> = {
   push(update: T): void;

@@ -20,12 +20,19 @@ function exchangeCodeOf(exchange: unknown): number | null {
   }
 }
 
-export function useRowQuote(exchange: string | undefined, token: unknown, marketWatchId: unknown): RowLive {
+/** The shown values change only with the price, the change or the percent; the rest waits in `latest`. */
+const shownKey = (live: RowLive) => `${live.ltp ?? live.askPrice}|${live.absoluteChange}|${live.percentChange}`;
+
+export type RowQuote = { live: RowLive; latest: { current: RowLive } };
+
+export function useRowQuote(exchange: string | undefined, token: unknown, marketWatchId: unknown): RowQuote {
   const [live, setLive] = useState<RowLive>({});
+  const latest = useRef<RowLive>({});
   // the time of the last applied update belongs to the row and outlives renewals
   const lastApplied = useRef({ at: 0 });
 
   useEffect(() => {
+    latest.current = {};
     setLive({});
     const code = exchange && token !== undefined && token !== null && token !== '' ? exchangeCodeOf(exchange) : null;
     if (code === null) return;
@@ -33,7 +40,10 @@ export function useRowQuote(exchange: string | undefined, token: unknown, market
     const throttle = createLatestThrottle<RowLive>(
       ROW_UPDATE_WINDOW_MS,
       (update) => {
-        if (!ended) setLive((current) => ({ ...current, ...update }));
+        if (ended) return;
+        const before = shownKey(latest.current);
+        latest.current = { ...latest.current, ...update };
+        if (shownKey(latest.current) !== before) setLive(latest.current);
       },
       undefined,
       lastApplied.current,
@@ -58,5 +68,5 @@ export function useRowQuote(exchange: string | undefined, token: unknown, market
     };
   }, [exchange, token, marketWatchId]);
 
-  return live;
+  return { live, latest };
 }
