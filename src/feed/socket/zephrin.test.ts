@@ -603,6 +603,17 @@ describe('back-off while handshakes fail', () => {
     client.cleanup();
   });
 
+  it('comes back to 300 + 500 ms when the network comes back', async () => {
+    const env = await connected();
+    const { client, sockets, reachability } = env;
+    await refuseAfterDrop(env, 3);
+    reachability.report(false);
+    reachability.report(true);
+    await nextSocket(sockets);
+    expect(gaps(sockets)).toEqual([800, 800, 1300, 800]);
+    client.cleanup();
+  });
+
   it('opens nothing more once cleaned up during a wait', async () => {
     const env = await connected();
     const { client, sockets } = env;

@@ -9,7 +9,7 @@
 // A handshake that gets no answer (the socket neither opens nor closes) is given up
 // after 10 s, or at once when the app returns to the foreground, and tried again. While
 // handshakes keep failing, the wait before each new socket doubles from 500 ms up to
-// 30 s; the first open brings it back to 500 ms.
+// 30 s; an open, or the network coming back, brings it back to 500 ms.
 //
 // Only the current socket reaches the client: an earlier socket that opens late is
 // closed at once, and its frames and its close are ignored. After `cleanup` the client
@@ -368,6 +368,8 @@ export class Zephrin {
         this._processingMessages = true;
         return;
       }
+      // handshakes that failed while the network was away say nothing of the next one
+      this._failedHandshakes = 0;
       this._clearReconnecting();
       this._cancelDebounce();
       this._scheduleReconnect('network back');
