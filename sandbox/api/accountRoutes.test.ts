@@ -97,6 +97,13 @@ describe('funds and payments', () => {
     expect((await get(`/api/v1/pg/txtl/payment/current-status?order_id=${id}`)).body).toMatchObject({ data: { payment_status: 'SUCCESS' } });
   });
 
+  it('answers the seeded holdings with their instrument details', async () => {
+    const answer = await get(`/api/v1/holdings?product_code=&client_id=${DEMO.clientId}`);
+    const holdings = (answer.body.data as { holdings: Record<string, unknown>[] }).holdings;
+    expect(holdings.map((h) => (h.instrument_details as { symbol: string }).symbol)).toEqual(['ITC', 'INFY', 'SBIN']);
+    expect(holdings[0]).toMatchObject({ quantity: 100, average_price: 402.35, ltp: expect.any(Number) });
+  });
+
   it('answers the margin configuration as rules per exchange and day', async () => {
     const answer = await get('/api/v1/oms/margins/config');
     expect(answer.body).toMatchObject({

@@ -1,7 +1,7 @@
 // Order request bodies as the app sends them, read into the engine's commands. Rupee
 // prices become points here; a field of the wrong kind refuses the request before any
 // order exists.
-import type { ModifyInput, OrderType, PlaceInput, Product, Validity } from '../engine/engineTypes';
+import type { ConvertInput, ModifyInput, OrderType, PlaceInput, Product, Validity } from '../engine/engineTypes';
 import { pointsFromRupees } from '../engine/money';
 
 type Read<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -103,4 +103,14 @@ export function readModifyRequest(body: Record<string, unknown>): Read<ModifyInp
     input[key] = points;
   }
   return { ok: true, value: input };
+}
+
+export function readConvertRequest(body: Record<string, unknown>): Read<ConvertInput> {
+  const product = pick(PRODUCTS, body.product);
+  const newProduct = pick(PRODUCTS, body.new_product);
+  if (!product || !newProduct) return { ok: false, message: 'product and new_product must be MIS, CNC or NRML' };
+  const token = numeric(body.instrument_token);
+  const quantity = numeric(body.quantity);
+  if (token === undefined || quantity === undefined) return { ok: false, message: 'instrument_token and quantity are required' };
+  return { ok: true, value: { exchange: upper(body.exchange) ?? '', token, product, newProduct, quantity } };
 }

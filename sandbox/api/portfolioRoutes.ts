@@ -3,7 +3,8 @@ import { marginTimeRules } from '../engine/marginTimeRules';
 import { fundsRecord, positionRecord } from '../engine/records';
 import type { ApiRoute, SignedInRequest } from './apiTypes';
 import { otherClient, queriedClient } from './clientGuard';
-import { succeed } from './envelope';
+import { refuse, succeed } from './envelope';
+import { readConvertRequest } from './orderRequests';
 import { holdingsOf } from './holdings';
 import { tradingDeskOf } from './tradingDesk';
 
@@ -37,6 +38,22 @@ export const portfolioRoutes: readonly ApiRoute[] = [
       if (refused) return refused;
       const desk = tradingDeskOf(request.context);
       return succeed('Holdings', { holdings: holdingsOf(desk.market.instruments, (i) => desk.engine.quoteOf(i)) });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/position/convert',
+    access: 'session',
+    handle: (request) => {
+      const refused = otherClient(request, request.body.client_id);
+      if (refused) return refused;
+      const read = readConvertRequest(request.body);
+      if (!read.ok) return refuse(400, read.message);
+      const desk = tradingDeskOf(request.context);
+      const result = desk.engine.convert(request.account.clientId, read.value, desk.now());
+      if (!result.ok) return refuse(400, result.message);
+      desk.publish(result.events);
+      return succeed('Position converted', { product: read.value.newProduct, quantity: read.value.quantity });
     },
   },
   {

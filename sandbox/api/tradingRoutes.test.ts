@@ -151,6 +151,23 @@ describe('orders', () => {
     expect(modified.body).toMatchObject({ status: 'success', data: { oms_order_id: id, price: 1405.5, quantity: 8, order_status: 'OPEN' } });
   });
 
+  it('converts part of an intraday position to delivery', async () => {
+    pin('NSE', RELIANCE.token, 1418.6);
+    await client.call('POST', '/api/v1/orders', { token, body: orderBody({ order_type: 'MARKET', product: 'MIS', quantity: 10 }) });
+    const converted = await client.call('PUT', '/api/v1/position/convert', {
+      token,
+      body: { product: 'MIS', exchange: 'NSE', quantity: 4, validity: 'DAY', client_id: DEMO.clientId, order_side: 'SELL', new_product: 'CNC', instrument_token: 2885 },
+    });
+    expect(converted.body).toMatchObject({ status: 'success' });
+    const rows = (await get('/api/v1/positions')).body.data as { product: string; net_quantity: number; average_buy_price: number }[];
+    expect(rows.map((r) => [r.product, r.net_quantity, r.average_buy_price])).toEqual([['MIS', 6, 1418.6], ['CNC', 4, 1418.6]]);
+    const again = await client.call('PUT', '/api/v1/position/convert', {
+      token,
+      body: { product: 'MIS', exchange: 'NSE', quantity: 7, client_id: DEMO.clientId, new_product: 'CNC', instrument_token: 2885 },
+    });
+    expect(again).toMatchObject({ status: 400, body: { message: 'Quantity must be whole lots of at most 6' } });
+  });
+
   it.each([
     ['another client in the body', 'POST', '/api/v1/orders', orderBody({ client_id: 'QVGUEST' })],
     ['another client in the query', 'GET', '/api/v1/orders?type=pending&client_id=QVGUEST', undefined],

@@ -314,6 +314,14 @@ describe('positions and funds', () => {
     expect(result).toMatchObject({ ok: true, order: { status: 'OPEN', blocked: 0 } });
   });
 
+  it('margins a second closing sell that the first has already used up', () => {
+    const { run, engine } = setUp();
+    run([{ quote: [RELIANCE, 1418.6, 1418.5, 1418.7] }, { place: { type: 'MARKET', quantity: 10 } }]);
+    const first = engine.place(CLIENT, { ...baseInput(), side: 'SELL', price: price(1500) }, T0);
+    const second = engine.place(CLIENT, { ...baseInput(), side: 'SELL', price: price(1500) }, T0);
+    expect([first.order?.blocked, second.order?.blocked]).toEqual([0, 15_000_00]);
+  });
+
   it('pays out no more than the available cash', () => {
     const { engine } = setUp();
     expect(engine.moveFunds(CLIENT, -1_000_000_01, T0)).toEqual({ ok: false, message: 'Withdrawal amount exceeds the available cash' });

@@ -8,6 +8,8 @@
 import type { Instrument } from '../feed/instruments';
 import type {
   CommandResult,
+  ConvertInput,
+  ConvertResult,
   EngineEvent,
   Funds,
   FundsFigures,
@@ -111,12 +113,26 @@ export function createEngine(options: EngineOptions) {
 
   /** The margin the rest of an order needs: what reduces an open position needs none. */
   const marginNeeded = (order: Order, quote: Quote | undefined, atMs: number): Paise | null => {
-    const position = bookOf(order.clientId).positions.get(positionKey(order.instrument, order.product));
+    const book = bookOf(order.clientId);
+    const key = positionKey(order.instrument, order.product);
+    const position = book.positions.get(key);
     const net = position ? netQuantity(position) : 0;
-    const reducing = (order.side === 'SELL' && net > 0) || (order.side === 'BUY' && net < 0) ? Math.abs(net) : 0;
+    const closes = (order.side === 'SELL' && net > 0) || (order.side === 'BUY' && net < 0);
+    // other open orders that close the same position use up what this one may close
+    const closedByOthers = book.orders
+      .filter((o) => o.id !== order.id && isOpen(o) && o.side === order.side && positionKey(o.instrument, o.product) === key)
+      .reduce((sum, o) => sum + o.quantity - o.filledQuantity, 0);
+    const reducing = closes ? Math.max(0, Math.abs(net) - closedByOthers) : 0;
     const remaining = order.quantity - order.filledQuantity;
     const adding = Math.max(0, remaining - reducing);
     return marginFor(order.clientId, order.instrument, order.side, order.product, marginPrice(order, quote), adding, atMs);
+  };
+
+  /** Why the margin cannot be had, or null when it can. */
+  const marginProblem = (instrument: Instrument, needed: Paise | null, available: Paise): string | null => {
+    if (needed === null) return `No margin is set for ${instrument.exchange} ${instrument.instrument_name} orders`;
+    if (needed > available) return `Insufficient funds: required margin ${money(needed)}, available ${money(Math.max(available, 0))}`;
+    return null;
   };
 
   const touchOf = (order: Order, quote: Quote): { price: Points; available: number } => {
@@ -251,10 +267,7 @@ export function createEngine(options: EngineOptions) {
       (!isSegmentOpen(instrument.exchange, atMs) ? `Market is closed for ${instrument.exchange}` : null) ??
       quantityProblem(order) ??
       priceProblem(order, quote) ??
-      (needed === null ? `No margin is set for ${instrument.exchange} ${instrument.instrument_name} orders` : null) ??
-      (needed !== null && needed > available
-        ? `Insufficient funds: required margin ${money(needed)}, available ${money(Math.max(available, 0))}`
-        : null);
+      marginProblem(instrument, needed, available);
     if (problem !== null) {
       order.status = 'REJECTED';
       order.message = problem;
@@ -298,15 +311,12 @@ export function createEngine(options: EngineOptions) {
       (next.quantity <= order.filledQuantity ? `Quantity must be above the ${order.filledQuantity} already traded` : null) ??
       quantityProblem(next) ??
       priceProblem(next, quote);
-    if (problem) return { ok: false, message: problem, order: { ...order }, events: [] };
     const needed = marginNeeded(next, quote, atMs);
-    if (needed === null) return { ok: false, message: `No margin is set for ${order.instrument.exchange} ${order.instrument.instrument_name} orders`, order: { ...order }, events: [] };
-    const available = figuresOf(clientId, atMs).available + order.blocked;
-    if (needed > available) {
-      return { ok: false, message: `Insufficient funds: required margin ${money(needed)}, available ${money(Math.max(available, 0))}`, order: { ...order }, events: [] };
-    }
+    // the order's own margin is freed by the change
+    const refusal = problem ?? marginProblem(order.instrument, needed, figuresOf(clientId, atMs).available + order.blocked);
+    if (refusal !== null) return { ok: false, message: refusal, order: { ...order }, events: [] };
     Object.assign(order, next, {
-      blocked: needed,
+      blocked: needed ?? 0,
       updatedAt: atMs,
       status: stillToTrigger ? 'TRIGGER PENDING' : order.filledQuantity > 0 ? 'PARTIALTRADE' : 'OPEN',
     });
@@ -325,6 +335,53 @@ export function createEngine(options: EngineOptions) {
     return { ok: true, order: { ...order }, events: [orderEvent(order), fundsEvent(clientId, atMs)] };
   }
 
+  /**
+   * Moves `quantity` of an open position to another product at its open average price
+   * (delivery to intraday and back); the new product's margin must be covered.
+   */
+  function convert(clientId: string, input: ConvertInput, atMs: number): ConvertResult {
+    const book = bookOf(clientId);
+    const instrument = byKey.get(`${input.exchange}/${input.token}`);
+    const from = instrument ? book.positions.get(positionKey(instrument, input.product)) : undefined;
+    if (!instrument || !from || netQuantity(from) === 0) return { ok: false, message: 'No open position to convert' };
+    const net = netQuantity(from);
+    if (input.product === input.newProduct) return { ok: false, message: `The position is already ${input.newProduct}` };
+    if (!Number.isInteger(input.quantity) || input.quantity <= 0 || input.quantity > Math.abs(net) || input.quantity % instrument.lot_size !== 0) {
+      return { ok: false, message: `Quantity must be whole lots of at most ${Math.abs(net)}` };
+    }
+    const long = net > 0;
+    const q = input.quantity;
+    const moved = Math.round(((long ? from.buyValue : from.sellValue) * q) / (long ? from.buyQuantity : from.sellQuantity));
+    const rest: Position = long
+      ? { ...from, buyQuantity: from.buyQuantity - q, buyValue: from.buyValue - moved }
+      : { ...from, sellQuantity: from.sellQuantity - q, sellValue: from.sellValue - moved };
+    const toKey = positionKey(instrument, input.newProduct);
+    const target = book.positions.get(toKey) ?? emptyPosition(instrument, input.newProduct);
+    const into: Position = long
+      ? { ...target, buyQuantity: target.buyQuantity + q, buyValue: target.buyValue + moved }
+      : { ...target, sellQuantity: target.sellQuantity + q, sellValue: target.sellValue + moved };
+    const before = figuresOf(clientId, atMs);
+    const fromKey = positionKey(instrument, input.product);
+    book.positions.set(fromKey, rest);
+    book.positions.set(toKey, into);
+    const after = figuresOf(clientId, atMs);
+    if (after.available < 0 && after.marginUsed > before.marginUsed) {
+      book.positions.set(fromKey, from);
+      if (target.buyQuantity + target.sellQuantity === 0) book.positions.delete(toKey);
+      else book.positions.set(toKey, target);
+      return { ok: false, message: `Insufficient funds: the converted position needs ${money(after.marginUsed - before.marginUsed)} more margin` };
+    }
+    const quote = quoteOf(instrument);
+    return {
+      ok: true,
+      events: [
+        { kind: 'position', clientId: keyOf(clientId), position: rest, quote },
+        { kind: 'position', clientId: keyOf(clientId), position: into, quote },
+        { kind: 'funds', funds: after },
+      ],
+    };
+  }
+
   /** One market step: every open order of every account looks at the market once. */
   function onTick(atMs: number): EngineEvent[] {
     const events: EngineEvent[] = [];
@@ -338,6 +395,7 @@ export function createEngine(options: EngineOptions) {
     place,
     modify,
     cancel,
+    convert,
     onTick,
     instrument: (exchange: string, token: number) => byKey.get(`${exchange}/${token}`),
     orders: (clientId: string): Order[] => bookOf(clientId).orders.map((o) => ({ ...o })),

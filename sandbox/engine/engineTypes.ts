@@ -121,3 +121,7 @@ export type ModifyInput = {
   price?: Points;
   triggerPrice?: Points;
 };
+
+export type ConvertInput = { exchange: string; token: number; product: Product; newProduct: Product; quantity: number };
+
+export type ConvertResult = { ok: true; events: EngineEvent[] } | { ok: false; message: string };
