@@ -6,6 +6,7 @@
 // and layout within them), plus renders per consumer per second and quotes per second. The
 // sandbox's master holds 40 instruments, so each is taken under five products: 200 keys,
 // 200 feed subscriptions.
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -19,6 +20,10 @@ import type { BenchInstrument, QuoteBenchConfig, QuoteBenchCounters } from './br
 import type { Bench, BenchFigure, BenchResult } from './benchTypes';
 
 const BENCH_BUILD = path.resolve('.cache/dist-quote-bench');
+// Metro keeps its transform cache in the temp folder and does not key it by the inlined
+// settings: the bench build gets a temp folder of its own, so the app's build never picks up
+// the bench page.
+const BENCH_TMPDIR = path.resolve('.cache/tmp-quote-bench');
 const PRODUCTS = ['MIS', 'NRML', 'CNC', 'CO', 'BO'];
 const KEYS = 200;
 const SHARED_CONSUMERS = 3;
@@ -85,7 +90,8 @@ const figuresOf = (label: string, s: Sample): BenchFigure[] => [
 ];
 
 async function run(): Promise<BenchResult> {
-  buildWeb({ outputDir: BENCH_BUILD, settings: { EXPO_PUBLIC_QUOTE_BENCH: '1' } });
+  mkdirSync(BENCH_TMPDIR, { recursive: true });
+  buildWeb({ outputDir: BENCH_BUILD, settings: { EXPO_PUBLIC_QUOTE_BENCH: '1', TMPDIR: BENCH_TMPDIR } });
   const sandbox = await startSandbox({ port: 0, webRoot: BENCH_BUILD });
   const browser = await launchBrowser();
   try {
