@@ -4,6 +4,7 @@
 // from the browser's performance metrics: main-thread busy time per second (and script,
 // style and layout within it), frames past 16.7 ms, renders per row per second; against the
 // same page without rows, measured in the same run.
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -17,6 +18,7 @@ import type { WatchlistBenchConfig, WatchlistBenchCounters } from './browser/Wat
 import type { Bench, BenchFigure, BenchResult } from './benchTypes';
 
 const BENCH_BUILD = path.resolve('.cache/dist-watchlist-bench');
+const BENCH_CACHE = path.resolve('.cache/tmp-watchlist-bench');
 const ROWS = 200;
 const WARM_UP_MS = 4000;
 const MEASURE_MS = 10000;
@@ -82,7 +84,10 @@ const figuresOf = (label: string, s: Sample): BenchFigure[] => [
 ];
 
 async function run(): Promise<BenchResult> {
-  buildWeb({ outputDir: BENCH_BUILD, settings: { EXPO_PUBLIC_WATCHLIST_BENCH: '1' } });
+  // Metro keys its cache by file, not by the inlined settings: a cache of its own keeps the
+  // bench page out of the app's next build
+  mkdirSync(BENCH_CACHE, { recursive: true });
+  buildWeb({ outputDir: BENCH_BUILD, settings: { EXPO_PUBLIC_WATCHLIST_BENCH: '1', TMPDIR: BENCH_CACHE } });
   const sandbox = await startSandbox({ port: 0, webRoot: BENCH_BUILD });
   const browser = await launchBrowser();
   try {
