@@ -165,11 +165,17 @@ appTest('the strip shows an exchange message pushed on the feed', async (app) =>
   await openWatchlists(app);
   await rowPrice(page, RELIANCE_ROW).waitFor({ timeout: 15000 });
   const text = 'Trading in select scrips extended by 15 minutes';
-  const { status } = await call('/__sandbox/feed/exchange-message', {
-    method: 'POST',
-    body: { exchange: 'NSE', marketStatus: 'Open', genericMessage: text, clientId: DEMO.clientId },
-  });
-  assert.equal(status, 200);
-  await page.getByTestId('exchange-message-strip').getByText(text).first().waitFor();
+  const shown = page.getByTestId('exchange-message-text').getByText(text);
+  // the push reaches the app once its exchange-message stream is subscribed
+  for (let attempt = 0; attempt < 20 && (await shown.count()) === 0; attempt += 1) {
+    const { status, body } = await call('/__sandbox/feed/exchange-message', {
+      method: 'POST',
+      body: { exchange: 'NSE', marketStatus: 'Open', genericMessage: text, clientId: DEMO.clientId },
+    });
+    assert.equal(status, 200);
+    if ((body as { sent: number }).sent > 0) await shown.first().waitFor({ timeout: 5000 }).catch(() => undefined);
+    else await page.waitForTimeout(500);
+  }
+  await shown.first().waitFor();
   assert.equal(await onScreen(page, 'exchange-message-strip'), true);
 });
