@@ -7,14 +7,15 @@ import { appTest, type AppSession } from './harness';
 
 const RELIANCE = { exchange: 'NSE', token: 2885 };
 
-/** Signs in (the risk acknowledgement given before) and opens the ticket from the watchlist tab. */
+/** Signs in (the risk acknowledgement given before) and opens the ticket from RELIANCE's quote sheet. */
 async function openTicket({ page }: AppSession) {
   await page.getByTestId('route-Login').waitFor();
   await page.evaluate((id) => window.localStorage.setItem(`risk_disclosure_ack_${id}`, 'true'), DEMO.clientId);
   await page.getByTestId('login-client-id').fill(DEMO.clientId);
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('trade-reliance').click();
+  await page.getByTestId('watchlist-row-NSE-2885').click();
+  await page.getByTestId('quote-buy').click();
   await page.getByTestId('route-orderWindow').waitFor();
   // the first detailed quote replaces the empty starting quote
   await page.waitForFunction(() => document.querySelector('[data-testid="ticket-ltp"]')?.textContent !== '₹0.00');

@@ -4,15 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
-import { PERSISTED_SIGNED_IN } from './storedSession';
+import { PERSISTED_SIGNED_IN, storeSession, storeSignedInDevice } from './storedSession';
 
 appTest('a first start opens the signed-out routes', async ({ sandbox, page }) => {
   await page.getByTestId('route-Login').waitFor();
   assert.match(sandbox.url, /^http:\/\/127\.0\.0\.1:\d+$/);
 });
 
-appTest('a persisted user is restored across a reload', async ({ page }) => {
+// a signed-in device holds its session too: the watchlist tab loads with it at once
+appTest('a persisted user is restored across a reload', async (app) => {
+  const { page } = app;
   await page.getByTestId('route-Login').waitFor();
+  await storeSession(app);
   await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
   await page.reload();
   await page.getByTestId('route-HomeWithTab').waitFor();
@@ -29,8 +32,10 @@ const backgroundIs = (page: Page, testId: string, color: string) =>
     [testId, color],
   );
 
-appTest('the theme mode switches and survives a reload', async ({ page }) => {
+appTest('the theme mode switches and survives a reload', async (app) => {
+  const { page } = app;
   await page.getByTestId('route-Login').waitFor();
+  await storeSignedInDevice(app);
   await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
   await page.reload();
   await page.getByTestId('open-profile').click();

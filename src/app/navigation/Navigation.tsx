@@ -19,9 +19,11 @@ import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
 import {
+  ChartsScreen,
   HomeWithTabScreen,
   ModifyOrderScreen,
   OrderWindowScreen,
+  OptionChainRouteScreen,
   OrdersRouteScreen,
   ProfileScreen,
   RoutePlaceholderScreen,
@@ -41,6 +43,8 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   Profile: ProfileScreen,
   OrderScreen: OrdersRouteScreen,
   ModifyOrder: ModifyOrderScreen,
+  TradingView: ChartsScreen,
+  OptionChain: OptionChainRouteScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (

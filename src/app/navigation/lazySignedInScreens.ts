@@ -15,6 +15,14 @@ export const ModifyOrderScreen = lazy(() =>
     default: module.OrderWindowForModify,
   })),
 );
+export const ChartsScreen = lazy(() =>
+  import('../../screens/markets/chart/Charts').then((module) => ({ default: module.Charts })),
+);
+export const OptionChainRouteScreen = lazy(() =>
+  import('../../screens/markets/optionChain/OptionChainScreen').then((module) => ({
+    default: module.OptionChainScreen,
+  })),
+);
 export const ProfileScreen = lazy(() => import('./SignedInStandIns').then((module) => ({ default: module.ProfileStandIn })));
 export const RoutePlaceholderScreen = lazy(() =>
   import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),

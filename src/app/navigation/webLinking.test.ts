@@ -46,3 +46,21 @@ it('a stacked screen over the home on a tab has its own address', () => {
   const state = { index: 1, routes: [{ name: 'HomeWithTab', state: { routes: [{ name: 'Orders' }] } }, { name: 'Profile' }] };
   expect(getPathFromState(state, signedIn)).toBe('/Profile');
 });
+
+describe('screens opened with records', () => {
+  const linking = webLinking(SIGNED_IN_ROUTES);
+  const instrument = { exchange: 'NSE', token: 2885, trading_symbol: 'RELIANCE' };
+
+  it.each(['/orderWindow', '/orderWindow?action=buy&instrument=%5Bobject%20Object%5D', '/ModifyOrder', '/TradingView', '/OptionChain'])(
+    'the address %s opens the home, never the screen without its records',
+    (path) => {
+      const state = linking.getStateFromPath?.(path, linking.config);
+      expect(state?.routes.map((route) => route.name)).toEqual(['HomeWithTab']);
+    },
+  );
+
+  it('keeps its records out of the address', () => {
+    const state = { index: 1, routes: [{ name: 'HomeWithTab' }, { name: 'orderWindow', params: { action: 'buy', instrument } }] };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/orderWindow');
+  });
+});
