@@ -6,9 +6,17 @@ import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
 import { PERSISTED_SIGNED_IN, storeSession, storeSignedInDevice } from './storedSession';
 
-appTest('a first start opens the signed-out routes', async ({ sandbox, page }) => {
+appTest('a first start opens the signed-out routes and asks nothing that needs a session', async ({ sandbox, page }) => {
+  const refused: string[] = [];
+  page.on('response', (answer) => {
+    if (answer.status() === 401) refused.push(answer.url());
+  });
+  await page.reload();
   await page.getByTestId('route-Login').waitFor();
+  await page.waitForLoadState('networkidle');
   assert.match(sandbox.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+  assert.deepEqual(refused, []);
+  assert.equal(await page.getByTestId('toast').count(), 0);
 });
 
 // a signed-in device holds its session too: the watchlist tab loads with it at once

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeLifecycle } from '../../feed/socket/feedTestDoubles';
+import { AUTH_ACTION, authReducer } from '../../store/authSlice';
 import { fundsReducer } from '../../store/fundsSlice';
 import { portfolioReducer } from '../../store/portfolioSlice';
 import { FundsProvider } from './FundsProvider';
@@ -10,8 +11,10 @@ import { FundsProvider } from './FundsProvider';
 jest.mock('../../api/fundsEndpoints', () => ({ fetchFundsViewV2: jest.fn() }));
 const { fetchFundsViewV2 } = jest.requireMock('../../api/fundsEndpoints') as { fetchFundsViewV2: jest.Mock };
 
-function setUp() {
-  const store = configureStore({ reducer: { funds: fundsReducer, portfolio: portfolioReducer } });
+function setUp({ signedIn = true } = {}) {
+  const user = (state = { isLoggedIn: signedIn }, action: { type: string }) =>
+    action.type === 'test/signIn' ? { isLoggedIn: true } : state;
+  const store = configureStore({ reducer: { funds: fundsReducer, portfolio: portfolioReducer, user, auth: authReducer } });
   const lifecycle = fakeLifecycle('active');
   render(
     <Provider store={store}>
@@ -42,6 +45,36 @@ describe('FundsProvider', () => {
     fetchFundsViewV2.mockResolvedValue({ result: {} });
     const { lifecycle } = setUp();
     await flush();
+    act(() => lifecycle.set('active'));
+    await flush();
+    expect(fetchFundsViewV2).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing while signed out, and loads once a session is signed in', async () => {
+    fetchFundsViewV2.mockResolvedValue({ result: { opening_balance: 100 } });
+    const { store, lifecycle } = setUp({ signedIn: false });
+    await flush();
+    act(() => lifecycle.set('background'));
+    act(() => lifecycle.set('active'));
+    await flush();
+    expect(fetchFundsViewV2).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch({ type: 'test/signIn' });
+    });
+    await flush();
+    expect(fetchFundsViewV2).toHaveBeenCalledTimes(1);
+    expect(store.getState().funds.fundDetails).toEqual({ opening_balance: 100 });
+  });
+
+  it('an ended session stops the loads on return to the foreground', async () => {
+    fetchFundsViewV2.mockResolvedValue({ result: {} });
+    const { store, lifecycle } = setUp();
+    await flush();
+    act(() => {
+      store.dispatch({ type: AUTH_ACTION.SESSION_EXPIRED });
+    });
+    act(() => lifecycle.set('background'));
     act(() => lifecycle.set('active'));
     await flush();
     expect(fetchFundsViewV2).toHaveBeenCalledTimes(1);

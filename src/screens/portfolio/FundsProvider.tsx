@@ -1,6 +1,8 @@
-// Keeps the stored funds figures current for the whole run: loads the funds record when it
-// mounts and on every return to the foreground, and recomputes the figures whenever the
-// funds record or the metrics change.
+// Keeps the stored funds figures current for the whole run: loads the funds record once a
+// session is signed in and on every return to the foreground while it is, and recomputes the
+// figures whenever the funds record or the metrics change. Without a session a load could
+// only be refused, and a refusal ends the session: a signed-out start would greet the user
+// with "Session Expired" and could wipe a session stored meanwhile.
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,9 +20,11 @@ export function FundsProvider({ children, lifecycle = appLifecycle }: FundsProvi
   const dispatch = useDispatch<AppDispatch>();
   const record = useSelector((state: RootState) => state.funds.fundsViewV2);
   const metrics = useSelector((state: RootState) => state.portfolio.positionMetrics);
+  const signedIn = useSelector((state: RootState) => state.user.isLoggedIn && !state.auth.sessionExpired);
   useFundsCalculator();
 
   useEffect(() => {
+    if (!signedIn) return undefined;
     let previous: string = lifecycle.currentState();
     void dispatch(loadFundsRecord());
     return lifecycle.subscribe((next) => {
@@ -35,7 +39,7 @@ export function FundsProvider({ children, lifecycle = appLifecycle }: FundsProvi
           previous = next;
         });
     });
-  }, [dispatch, lifecycle]);
+  }, [dispatch, lifecycle, signedIn]);
 
   useEffect(() => {
     if (record || metrics) void dispatch(updateCalculatedFunds());
