@@ -6,11 +6,6 @@ import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
 import { storeSignedInDevice } from './storedSession';
 
-const PERSISTED_SIGNED_IN = JSON.stringify({
-  user: JSON.stringify({ isLoggedIn: true, userdata: { name: 'Asha Rao', login_id: 'QV1001' } }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 appTest('the page shows the splash logo while the script is still on its way', async ({ page }) => {
@@ -56,9 +51,10 @@ appTest("the browser's Back leaves the sign-up page for sign-in, and Forward ret
   await page.getByTestId('signup-page').waitFor();
 });
 
-appTest("the browser's Back closes a stacked screen and stays in the app", async ({ page }) => {
+appTest("the browser's Back closes a stacked screen and stays in the app", async (app) => {
+  const { page } = app;
   await page.getByTestId('route-Login').waitFor();
-  await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
+  await storeSignedInDevice(app);
   await page.reload();
   await page.getByTestId('route-HomeWithTab').waitFor();
   await expectAccessible(page);
@@ -103,9 +99,10 @@ appTest("the browser's Back from a stacked screen returns to the tab it was open
   await tabShown(page, 'Orders');
 });
 
-appTest('a stacked screen opened by its address comes up on its own route', async ({ page }) => {
+appTest('a stacked screen opened by its address comes up on its own route', async (app) => {
+  const { page } = app;
   await page.getByTestId('route-Login').waitFor();
-  await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
+  await storeSignedInDevice(app);
   await page.goto(new URL('/Profile', page.url()).href);
   await page.getByTestId('route-Profile').waitFor();
 });
