@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page, WebSocket } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest } from './harness';
 import { storedItem, storeSignedInDevice } from './storedSession';
 
 const TABS = ['Watchlist', 'Orders', 'Portfolio', 'Funds', 'Reports'];
+/** The test id of the screen each tab opens: the order book's is its own. */
+const screenOf = (tab: string) => (tab === 'Orders' ? 'orders-screen' : `screen-${tab}`);
 const NIFTY_LTP = 'live-quote-26000-ltp';
 const isFeed = (socket: WebSocket) => socket.url().includes('/ws/v1/feeds');
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent();
@@ -76,17 +79,35 @@ appTest('the signed-in home shows the header and the five tabs, each opening its
   assert.equal(await page.getByTestId('screen-Funds').count(), 0);
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`screen-${tab}`).waitFor();
+    await page.getByTestId(screenOf(tab)).waitFor();
+    await expectAccessible(page);
   }
   await page.getByTestId('open-profile').click();
   await page.getByTestId('route-Profile').waitFor();
 });
 
+/** Opens the order book and waits until its loads at opening have all been answered. */
+async function openOrderBookSettled(page: Page) {
+  const isOrderLoad = (url: string) => /\/api\/v1\/(orders|trades)/.test(url);
+  let unanswered = 0;
+  page.on('request', (request) => {
+    if (isOrderLoad(request.url())) unanswered += 1;
+  });
+  page.on('requestfinished', (request) => {
+    if (isOrderLoad(request.url())) unanswered -= 1;
+  });
+  const completed = page.waitForResponse((response) => response.url().includes('/api/v1/orders?type=completed'));
+  const trades = page.waitForResponse((response) => response.url().includes('/api/v1/trades'));
+  await page.getByTestId('tab-Orders').click();
+  await Promise.all([completed, trades]);
+  await page.getByText('No Pending items found').waitFor();
+  for (let tries = 0; unanswered > 0 && tries < 50; tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.equal(unanswered, 0);
+}
+
 appTest('an order placed and filled in the sandbox reaches the order book over the feed, without a reload', async ({ page, call }) => {
   await signInAndAcknowledge(page);
-  await page.getByTestId('tab-Orders').click();
-  await textBecomes(page, 'orders-pending-count', '0');
-  await textBecomes(page, 'orders-completed-count', '0');
+  await openOrderBookSettled(page);
   const token = JSON.parse((await storedItem(page, 'auth_token')) ?? '""') as string;
   const orderLoads: string[] = [];
   page.on('request', (request) => {
@@ -104,13 +125,16 @@ appTest('an order placed and filled in the sandbox reaches the order book over t
     },
   });
   assert.equal(placed.status, 200);
-  await textBecomes(page, 'orders-pending-count', '1');
+  const id = (placed.body as { data: { oms_order_id: string } }).data.oms_order_id;
+  const row = page.getByTestId(`order-row-${id}`);
+  await row.waitFor({ timeout: 15000 });
 
-  // the price falls through the limit: the order fills
+  // the price falls through the limit: the order fills and leaves the pending orders
   await call('/__sandbox/trading/price', { method: 'POST', body: { exchange: 'NSE', token: 2885, price: 1399.5 } });
-  await textBecomes(page, 'orders-completed-count', '1');
-  await textBecomes(page, 'orders-pending-count', '0');
+  await row.waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(orderLoads, []);
+  await page.getByTestId('orders-tab-Completed').click();
+  await textBecomes(page, `order-row-${id}-status`, 'COMPLETE');
 });
 
 appTest('after a long stay hidden the account streams and the index tiles subscribe again and prices move', async (app) => {
