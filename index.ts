@@ -1,7 +1,7 @@
 import '@expo/metro-runtime';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { QuoteBenchPage } from './bench/browser/QuoteBenchPage';
 import { App } from './src/app/App';
 import { appManifest } from './src/app/appManifest';
 
@@ -10,11 +10,17 @@ import { appManifest } from './src/app/appManifest';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-// a build for the shared-quotes benchmark shows only its page
-const Root = process.env.EXPO_PUBLIC_QUOTE_BENCH === '1' ? QuoteBenchPage : App;
+function start(Root: ComponentType) {
+  AppRegistry.registerComponent(appManifest.name, () => Root);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+  }
+}
 
-AppRegistry.registerComponent(appManifest.name, () => Root);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+// a build for the shared-quotes benchmark shows only its page, loaded on demand so that the
+// app's own first script never carries it
+if (process.env.EXPO_PUBLIC_QUOTE_BENCH === '1') {
+  void import('./bench/browser/QuoteBenchPage').then(({ QuoteBenchPage }) => start(QuoteBenchPage));
+} else {
+  start(App);
 }
