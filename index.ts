@@ -1,8 +1,7 @@
 import '@expo/metro-runtime';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { QuoteBenchPage } from './bench/browser/QuoteBenchPage';
-import { WatchlistBenchPage } from './bench/browser/WatchlistBenchPage';
 import { App } from './src/app/App';
 import { appManifest } from './src/app/appManifest';
 
@@ -11,16 +10,19 @@ import { appManifest } from './src/app/appManifest';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-// a build for a browser benchmark shows only its page
-const benchPage = () => {
-  if (process.env.EXPO_PUBLIC_QUOTE_BENCH === '1') return QuoteBenchPage;
-  if (process.env.EXPO_PUBLIC_WATCHLIST_BENCH === '1') return WatchlistBenchPage;
-  return null;
-};
-const Root = benchPage() ?? App;
+function start(Root: ComponentType) {
+  AppRegistry.registerComponent(appManifest.name, () => Root);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+  }
+}
 
-AppRegistry.registerComponent(appManifest.name, () => Root);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+// a build for a browser benchmark shows only its page, loaded on demand so that the app's
+// own first script never carries it
+if (process.env.EXPO_PUBLIC_QUOTE_BENCH === '1') {
+  void import('./bench/browser/QuoteBenchPage').then(({ QuoteBenchPage }) => start(QuoteBenchPage));
+} else if (process.env.EXPO_PUBLIC_WATCHLIST_BENCH === '1') {
+  void import('./bench/browser/WatchlistBenchPage').then(({ WatchlistBenchPage }) => start(WatchlistBenchPage));
+} else {
+  start(App);
 }

@@ -1,11 +1,11 @@
-// Shared live quotes in the browser build: 200 instrument keys ticking from the sandbox's feed
-// at its own rate, each with three consumers that repaint at most every 250 ms, against one
-// consumer per key, in headless Chromium. The page is the bench-only build
+// Shared live quotes in the browser build: 200 distinct instruments ticking from the sandbox's
+// feed at its own rate, each with three consumers that repaint at most every 250 ms, against
+// one consumer per instrument, in headless Chromium. The page is the bench-only build
 // (EXPO_PUBLIC_QUOTE_BENCH=1, bench/browser/QuoteBenchPage.tsx). Measured from the browser's
 // own performance metrics: main-thread busy time per second (all tasks, and script, style
 // and layout within them), plus renders per consumer per second and quotes per second. The
-// sandbox's master holds 40 instruments, so each is taken under five products: 200 keys,
-// 200 feed subscriptions.
+// instruments are the first 200 tradable listings of the sandbox's master (indices left
+// out): 200 keys, 200 feed subscriptions.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,8 +24,7 @@ const BENCH_BUILD = path.resolve('.cache/dist-quote-bench');
 // settings: the bench build gets a temp folder of its own, so the app's build never picks up
 // the bench page.
 const BENCH_TMPDIR = path.resolve('.cache/tmp-quote-bench');
-const PRODUCTS = ['MIS', 'NRML', 'CNC', 'CO', 'BO'];
-const KEYS = 200;
+const INSTRUMENTS = 200;
 const SHARED_CONSUMERS = 3;
 const WARM_UP_MS = 4000;
 const MEASURE_MS = 10000;
@@ -36,12 +35,9 @@ type Metrics = Record<string, number>;
 type Sample = { busy: number; script: number; style: number; layout: number; rendersPerConsumer: number; quotesPerSecond: number };
 
 function benchInstruments(): BenchInstrument[] {
-  const master = buildInstruments();
-  const keys: BenchInstrument[] = [];
-  for (const product of PRODUCTS) {
-    for (const instrument of master) keys.push({ exchange: instrument.exchange, token: instrument.token, product });
-  }
-  return keys.slice(0, KEYS);
+  const tradable = buildInstruments().filter(({ tradable, is_index }) => tradable && !is_index);
+  if (tradable.length < INSTRUMENTS) throw new Error(`the sandbox's master has only ${tradable.length} tradable listings`);
+  return tradable.slice(0, INSTRUMENTS).map(({ exchange, token }) => ({ exchange, token }));
 }
 
 async function metrics(cdp: CDPSession): Promise<Metrics> {
@@ -110,7 +106,7 @@ async function run(): Promise<BenchResult> {
     const shared = await sample(page, SHARED_CONSUMERS);
     const single = await sample(page, 1);
     return {
-      name: `shared live quotes in the browser (${KEYS} keys, ${SHARED_CONSUMERS} consumers each against 1)`,
+      name: `shared live quotes in the browser (${INSTRUMENTS} instruments, ${SHARED_CONSUMERS} consumers each against 1)`,
       figures: [...figuresOf(`${SHARED_CONSUMERS} consumers`, shared), ...figuresOf('1 consumer', single)],
       ratio: { label: 'main thread left free, 3 consumers', value: 1 - shared.busy, target: 1 - BUSY_TARGET },
     };

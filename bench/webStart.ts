@@ -1,8 +1,10 @@
-// The first start in a browser: the first script's size, raw and as the sandbox sends it,
+// The first start in a browser: the size of the scripts the page loads before anything
+// shows (the runtime, the shared part and the entry Metro splits them into), raw and as the
+// sandbox sends them,
 // the time from navigation to a sign-in screen that takes input (headless Chromium against
 // the sandbox serving dist/), and Lighthouse's mobile performance and accessibility scores
-// of the same page. Needs a web build (`npm run build:web`). The ratio is the first
-// script's size budget over its raw size: at or above 1 the script is within budget.
+// of the same page. Needs a web build (`npm run build:web`). The ratio is the start
+// scripts' size budget over their raw size: at or above 1 they are within budget.
 import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -18,17 +20,22 @@ import type { Bench, BenchResult } from './benchTypes';
 
 const WEB_ROOT = path.resolve('dist');
 const SCRIPT_FOLDER = path.join(WEB_ROOT, '_expo/static/js/web');
-const FIRST_SCRIPT_BUDGET = 1.5 * 1024 * 1024;
+const START_SCRIPTS_BUDGET = 1.5 * 1024 * 1024;
 const LOADS = 5;
 
 const kib = (bytes: number) => Math.round(bytes / 1024);
 
-function firstScript(): Buffer {
+/** Every script the page itself names; the screens loaded on demand are not among them. */
+function startScripts(): Buffer[] {
   const page = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
-  const name = /_expo\/static\/js\/web\/([^"]+\.js)/.exec(page)?.[1];
-  if (!name || !readdirSync(SCRIPT_FOLDER).includes(name)) throw new Error('no web build in dist/: run `npm run build:web`');
-  return readFileSync(path.join(SCRIPT_FOLDER, name));
+  const names = [...page.matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map(([, name]) => name);
+  const built = readdirSync(SCRIPT_FOLDER);
+  if (names.length === 0 || names.some((name) => !built.includes(name))) throw new Error('no web build in dist/: run `npm run build:web`');
+  return names.map((name) => readFileSync(path.join(SCRIPT_FOLDER, name)));
 }
+
+/** Bytes of the scripts, each as it stands or as its own compressed response. */
+const totalOf = (scripts: Buffer[], size: (script: Buffer) => number) => scripts.reduce((sum, script) => sum + size(script), 0);
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -44,7 +51,8 @@ function freePort(): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function run(): Promise<BenchResult> {
-  const script = firstScript();
+  const scripts = startScripts();
+  const raw = totalOf(scripts, (script) => script.length);
   const sandbox = await startSandbox({ port: 0, webRoot: WEB_ROOT });
   const { executablePath, args } = await findChromium();
   const debuggingPort = await freePort();
@@ -71,15 +79,16 @@ async function run(): Promise<BenchResult> {
     return {
       name: 'web start (sign-in screen in headless Chromium, Lighthouse mobile)',
       figures: [
-        { label: 'first script, raw', value: kib(script.length), unit: 'KiB' },
-        { label: 'first script, gzip', value: kib(gzipSync(script, { level: 9 }).length), unit: 'KiB' },
-        { label: 'first script, brotli', value: kib(brotliCompressSync(script).length), unit: 'KiB' },
+        { label: 'start scripts', value: scripts.length, unit: 'files' },
+        { label: 'start scripts, raw', value: kib(raw), unit: 'KiB' },
+        { label: 'start scripts, gzip', value: kib(totalOf(scripts, (script) => gzipSync(script, { level: 9 }).length)), unit: 'KiB' },
+        { label: 'start scripts, brotli', value: kib(totalOf(scripts, (script) => brotliCompressSync(script).length)), unit: 'KiB' },
         { label: 'to an interactive sign-in (median)', value: Math.round(median(timesToSignIn)), unit: `ms (of ${LOADS} loads)` },
         { label: 'Lighthouse performance', value: scores.performance, unit: '/ 100' },
         { label: 'Lighthouse accessibility', value: scores.accessibility, unit: '/ 100' },
         { label: 'Lighthouse largest paint', value: scores.largestPaint, unit: 'ms (simulated slow 4G)' },
       ],
-      ratio: { label: 'script budget / first script', value: FIRST_SCRIPT_BUDGET / script.length, target: 1 },
+      ratio: { label: 'script budget / start scripts', value: START_SCRIPTS_BUDGET / raw, target: 1 },
     };
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest } from './harness';
 
@@ -34,6 +35,9 @@ appTest('the risk disclosure is acknowledged once per login ID', async ({ page }
   await signIn(page);
   const disclosure = page.getByTestId('risk-disclosure');
   await disclosure.waitFor();
+  // announced as a dialog named by its title once it has faded in
+  await page.getByRole('dialog', { name: 'Acknowledgment' }).waitFor();
+  await expectAccessible(page);
   const agree = page.getByTestId('risk-disclosure-agree');
   assert.equal(await agree.isDisabled(), true);
   // the close control leaves it open; ticking twice leaves it unticked
@@ -68,6 +72,7 @@ appTest('a hard-update file blocks the app and its button opens only an https ad
   assert.equal(await page.getByText('Update Required').count(), 1);
   assert.equal(await page.getByText('Version 2 is required.').count(), 1);
   assert.equal(await page.getByTestId('route-Login').count(), 0);
+  await expectAccessible(page);
   const store = context.waitForEvent('page');
   await page.getByTestId('hard-update-button').click();
   assert.equal((await store).url(), 'https://apps.quorvel.example/ios');
@@ -90,6 +95,8 @@ appTest('a soft-update file shows the modal over sign-in until it is dismissed',
   const modal = page.getByTestId('soft-update-modal');
   await modal.waitFor();
   assert.equal(await page.getByText('New Update Available').count(), 1);
+  await page.getByRole('dialog', { name: 'New Update Available' }).waitFor();
+  await expectAccessible(page);
   await page.getByTestId('soft-update-dismiss').click();
   await modal.waitFor({ state: 'detached' });
   await page.getByTestId('route-Login').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest, type AppSession } from './harness';
 
@@ -134,6 +135,7 @@ appTest('a frozen quote blocks the order once it turns stale', async (app) => {
   const { status } = await call('/__sandbox/feed/freeze', { method: 'POST', body: { ...RELIANCE, frozen: true, ageSeconds: 118 } });
   assert.equal(status, 200);
   await page.getByText('CHECK REQUIREMENTS').waitFor({ timeout: 6000 });
+  await expectAccessible(page);
   await swipe(page);
   await expectToast(page, 'Cannot Place Order', 'Order blocked due to stale market price. Please wait for updated price.');
 
@@ -149,9 +151,11 @@ for (const mode of ['light', 'dark'] as const) {
     await app.page.reload();
     await openTicket(app);
     await app.page.screenshot({ path: `e2e/artifacts/ticket-${mode}.png` });
+    await expectAccessible(app.page);
     await app.page.getByTestId('ticket-type-MARKET').click();
     await fill(app.page, 'ticket-quantity', '');
     await app.page.getByText('CHECK REQUIREMENTS').waitFor();
     await app.page.screenshot({ path: `e2e/artifacts/ticket-${mode}-blocked.png` });
+    await expectAccessible(app.page);
   });
 }

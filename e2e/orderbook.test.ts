@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest, type AppSession } from './harness';
 
@@ -85,13 +86,15 @@ appTest('an order placed shows under Pending, is modified in price and quantity,
   await page.getByTestId(`order-row-${id}`).waitFor();
   assert.equal(await textOf(page, `order-row-${id}-quantity`), 'BUY 0/5');
   assert.equal(await textOf(page, `order-row-${id}-price`), '₹1,200.00');
+  await expectAccessible(page);
 
-  await openSheet(page, id);
-  await page.getByTestId('order-detail-modify').click();
+  // the row's own Modify opens the ticket the details sheet's does (the sheet's is used below)
+  await page.getByTestId(`order-row-${id}-modify`).click();
   await page.getByTestId('modify-ticket').waitFor();
   await page.getByTestId('modify-quantity').fill('10');
   await page.getByTestId('modify-price').fill('1210.5');
   await waitForText(page, 'modify-required', /^₹[\d,]+\.\d{2}$/);
+  await expectAccessible(page);
   await swipeToModify(page);
   await page.getByTestId('orders-screen').waitFor();
   await waitForText(page, `order-row-${id}-quantity`, /^BUY 0\/10$/);
@@ -137,9 +140,11 @@ appTest('a market order shows under Completed with each of its trades under Trad
   await page.getByTestId('orders-tab-Completed').click();
   await waitForText(page, `order-row-${id}-status`, /^COMPLETE$/);
   assert.equal(await textOf(page, `order-row-${id}-price`), '₹1,410.00');
+  await expectAccessible(page);
 
   await page.getByTestId('orders-tab-Trades').click();
   await page.waitForFunction((rowId) => document.querySelectorAll(`[data-testid="order-row-${rowId}"]`).length === 3, id, { timeout: 15000 });
+  await expectAccessible(page);
 
   const reload = page.waitForRequest((request) => request.url().includes('/api/v1/trades'));
   const list = await page.getByTestId('orders-list').boundingBox();

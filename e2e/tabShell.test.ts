@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request, WebSocket } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest } from './harness';
 import { storedItem, storeSignedInDevice } from './storedSession';
@@ -85,6 +86,7 @@ appTest('the signed-in home shows the header and the five tabs, each opening its
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(SCREEN_OF_TAB[tab]).waitFor();
+    await expectAccessible(page);
   }
   await page.getByTestId('open-profile').click();
   await page.getByTestId('route-Profile').waitFor();

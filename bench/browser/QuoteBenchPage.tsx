@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MarketDataManager } from '../../src/feed/marketDataManager';
 import { useThrottledQuote } from '../../src/feed/useThrottledQuote';
 
-export type BenchInstrument = { exchange: string; token: number; product: string };
+export type BenchInstrument = { exchange: string; token: number };
 export type QuoteBenchConfig = { instruments: BenchInstrument[]; consumers: number };
 export type QuoteBenchCounters = { renders: number; quotes: number; consumers: number };
 
@@ -42,7 +42,7 @@ export function QuoteBenchPage() {
   return (
     <ScrollView contentContainerStyle={styles.grid}>
       {config.instruments.map((instrument) => (
-        <View key={`${instrument.exchange}-${instrument.token}-${instrument.product}`} style={styles.row}>
+        <View key={`${instrument.exchange}-${instrument.token}`} style={styles.row}>
           {Array.from({ length: config.consumers }, (_, index) => (
             <Consumer key={index} instrument={instrument} />
           ))}

@@ -23,7 +23,7 @@ export function RiskDisclosueModal({ visible, onAcknowledge }: RiskDisclosueModa
 
   const noticeGround = mode === 'dark' ? 'rgba(245, 124, 0, 0.14)' : '#FFF3E0';
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={noop} aria-label="Acknowledgment">
       <View style={styles.backdrop}>
         <View
           testID="risk-disclosure"
@@ -60,7 +60,7 @@ export function RiskDisclosueModal({ visible, onAcknowledge }: RiskDisclosueModa
             <Pressable
               testID="risk-disclosure-tick"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => setTicked((value) => !value)}
               style={styles.tickRow}
             >

@@ -15,13 +15,14 @@ type SoftUpdateModalProps = { visible: boolean; onClose: () => void; config: Ver
 export function SoftUpdateModal({ visible, onClose, config }: SoftUpdateModalProps) {
   const entry = platformEntry(config, currentVersionPlatform());
   const rule = entry?.soft_update;
+  const title = fileText(rule?.title, 'New Update Available');
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <View testID="soft-update-modal" style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
             <AppText type="bold" size="h3" color={dark.text.primary} style={styles.title} accessibilityRole="header">
-              {fileText(rule?.title, 'New Update Available')}
+              {title}
             </AppText>
             <Pressable
               testID="soft-update-close"

@@ -201,7 +201,7 @@ function ModifyTicket({ row, onDone }: { row: OrderRow; onDone: () => void }) {
     <SafeAreaView testID="modify-ticket" style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBar barStyle={mode === 'dark' ? 'light-content' : 'dark-content'} />
       <View style={[styles.header, { borderColor: colors.border, backgroundColor: colors.paper }]}>
-        <Pressable testID="modify-back" accessibilityLabel="Back" onPress={onDone} style={styles.back}>
+        <Pressable testID="modify-back" role="button" aria-label="Back" onPress={onDone} style={styles.back}>
           <AppIcon name="chevron-back" color={colors.textDark} size={24} />
         </Pressable>
         <AppText type="bold" size="h3" style={styles.title} numberOfLines={1}>
@@ -231,15 +231,15 @@ function ModifyTicket({ row, onDone }: { row: OrderRow; onDone: () => void }) {
               </View>
             ))}
           </View>
-          <View style={styles.types}>
+          <View role="radiogroup" aria-label="Order type" style={styles.types}>
             {MODIFY_ORDER_TYPES.map((type) => {
               const chosen = type === entries.orderType;
               return (
                 <Pressable
                   key={type}
                   testID={`modify-type-${type}`}
-                  role="button"
-                  aria-selected={chosen}
+                  role="radio"
+                  aria-checked={chosen}
                   onPress={() => chooseType(type)}
                   style={[styles.type, { borderColor: chosen ? colors.primary : colors.border, backgroundColor: chosen ? colors.primary : 'transparent' }]}
                 >
