@@ -20,11 +20,15 @@ import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
 import {
   HomeWithTabScreen,
+  LedgerScreen,
   ModifyOrderScreen,
   OrderWindowScreen,
   OrdersRouteScreen,
+  PnLHistoryScreen,
   ProfileScreen,
+  ReportsRouteScreen,
   RoutePlaceholderScreen,
+  TradeHistoryScreen,
 } from './lazySignedInScreens';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
 import { restoreSession } from './sessionRestore';
@@ -41,6 +45,10 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   Profile: ProfileScreen,
   OrderScreen: OrdersRouteScreen,
   ModifyOrder: ModifyOrderScreen,
+  Reports: ReportsRouteScreen,
+  TradeHistory: TradeHistoryScreen,
+  PnLHistory: PnLHistoryScreen,
+  Ledger: LedgerScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (
