@@ -192,4 +192,9 @@ appTest('ledger: the week page by page, a bill\'s breakdown, dates with nothing 
   await page.getByTestId('filter-clear').click();
   assert.equal(await page.getByTestId('filter-fromDate-text').textContent(), indiaDay());
   assert.equal(await page.getByTestId('filter-toDate-text').textContent(), indiaDay());
+  // hidden without applying: the next opening shows the applied dates again
+  await closeSheet(page, 'filter-sheet');
+  await page.getByTestId('report-filter').click();
+  await sheetShows(page, 'filter-sheet');
+  assert.equal(await page.getByTestId('filter-fromDate-text').textContent(), '2020-01-01');
 });

@@ -17,6 +17,9 @@ const ROUND_TRIPS: readonly { exchange: string; count: number }[] = [
   { exchange: 'MCX', count: 1 },
 ];
 
+/** Contracts worth more than this a lot are left out of the seed: the account could not carry them. */
+const MAX_LOT_VALUE_RUPEES = 2_000_000;
+
 const FIRST_TRADE_MINUTE = 9 * 60 + 20;
 const MINUTES_APART = 12;
 
@@ -31,6 +34,7 @@ export function seededTrades(clientId: string, instruments: readonly Instrument[
   const byExchange = new Map<string, Instrument[]>();
   for (const instrument of instruments) {
     if (!instrument.tradable || instrument.previous_close <= 0) continue;
+    if (instrument.previous_close * instrument.lot_size * instrument.multiplier > MAX_LOT_VALUE_RUPEES) continue;
     byExchange.set(instrument.exchange, [...(byExchange.get(instrument.exchange) ?? []), instrument]);
   }
   const trades: Trade[] = [];
