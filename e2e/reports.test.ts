@@ -64,9 +64,14 @@ async function sheetShows(page: Page, testId: string) {
   }, testId);
 }
 
-/** Closes the sheet that holds this content (a closed sheet stays in the page). */
-const closeSheet = (page: Page, contentTestId: string) =>
-  page.locator(`[role="dialog"]:has([data-testid="${contentTestId}"]) [data-testid="sheet-close"]`).click();
+/** Closes the sheet that holds this content (a closed sheet stays in the page, below the screen). */
+async function closeSheet(page: Page, contentTestId: string) {
+  await page.locator(`[role="dialog"]:has([data-testid="${contentTestId}"]) [data-testid="sheet-close"]`).click();
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box === undefined || box.height === 0 || box.top >= window.innerHeight;
+  }, contentTestId);
+}
 
 async function applyFilters(page: Page, changes: () => Promise<void>) {
   await page.getByTestId('report-filter').click();
