@@ -114,18 +114,19 @@ describe('funds and payments', () => {
 });
 
 describe('reports', () => {
-  it('lists trades in the trade history, bills and the ledger', async () => {
+  it('lists the day\'s trades in the trade history, bills and the ledger', async () => {
+    const today = new Date(Date.now() + 5.5 * 3600 * 1000).toISOString().slice(0, 10);
     await control('price', { exchange: 'NSE', token: 2885, price: 1400 });
     await post('/api/v1/orders', order({ user_order_id: 1 }));
     await control('price', { exchange: 'NSE', token: 2885, price: 1410.25 });
     await post('/api/v1/orders', order({ user_order_id: 2, order_side: 'SELL' }));
 
-    const history = await get(`/api/v1/historical-trades?page=1&page_size=50&fetch_all=ALL&client_ids=${DEMO.clientId}&buy_sell=0&exchange=&from=MOBILE`);
+    const history = await get(`/api/v1/historical-trades?page=1&page_size=50&fetch_all=ALL&client_ids=${DEMO.clientId}&buy_sell=0&exchange=&start_business_date=${today}&business_date=${today}&from=MOBILE`);
     expect(history.body).toMatchObject({ status: 'success', trades: [{ order_side: 'SELL', trade_price: 1410.25, trade_quantity: 2 }] });
 
-    const bills = await get(`/api/v1/bills/advanced?client_id=${DEMO.clientId}&page=1&page_size=50&exchange=`);
+    const bills = await get(`/api/v1/bills/advanced?client_id=${DEMO.clientId}&start_date=${today}&end_date=${today}&page=1&page_size=50&exchange=`);
     expect(bills.body).toMatchObject({ data: [{ exchange: 'NSE', trades_count: 2, realized_pnl: 20.5, turnover: 5620.5 }] });
-    const ledger = await get(`/api/v1/ledger/advanced?client_id=${DEMO.clientId}&page=1&page_size=50&ledger_type=`);
+    const ledger = await get(`/api/v1/ledger/advanced?client_id=${DEMO.clientId}&start_date=${today}&end_date=${today}&page=1&page_size=50&ledger_type=`);
     expect(ledger.body).toMatchObject({ data: [{ ledger_type: 'BILL', credit: 20.5, balance: 500020.5 }] });
   });
 });

@@ -1,8 +1,8 @@
 // Reports: the trade history, the ledger, bills with realised profit and loss, and the
 // statements, all worked out from the account's trades and transfers.
-import { toIst } from '../feed/calendar';
+import { IST_OFFSET_MS, toIst } from '../feed/calendar';
 import type { Trade } from '../engine/engineTypes';
-import { rupeesFromPaise, valueOf } from '../engine/money';
+import { paiseFromRupees, rupeesFromPaise, rupeesFromPoints, valueOf, type Paise } from '../engine/money';
 import { tradeRecord } from '../engine/records';
 import type { ApiRoute, SignedInRequest } from './apiTypes';
 import { otherClient, queriedClient } from './clientGuard';
@@ -10,10 +10,18 @@ import { succeed } from './envelope';
 import { numeric } from './orderRequests';
 import { OPENING_BALANCE_RUPEES, tradingDeskOf } from './tradingDesk';
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 /** "YYYY-MM-DD" of an instant in India time. */
 const istDate = (ms: number) => {
   const d = toIst(ms);
-  return `${d.year}-${String(d.month + 1).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+  return `${d.year}-${two(d.month + 1)}-${two(d.day)}`;
+};
+
+/** "YYYY-MM-DD HH:mm:ss" of an instant in India time, as the back-end writes its times. */
+const istDateTime = (ms: number) => {
+  const d = new Date(ms + IST_OFFSET_MS);
+  return `${istDate(ms)} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -29,32 +37,148 @@ function page<T>(request: SignedInRequest, rows: T[]): T[] {
   return rows.slice((number - 1) * size, number * size);
 }
 
-type Bill = { bill_id: string; bill_date: string; exchange: string; trades_count: number; turnover: number; realized_pnl: number; net_amount: number };
+/** The exchanges of a report's exchange group label; any other value is one exchange code. */
+const EXCHANGES_OF_GROUP: Record<string, readonly string[]> = {
+  Derivatives: ['NFO', 'BFO'],
+  Equity: ['NSE', 'BSE'],
+  Commodity: ['MCX'],
+  FOREX: ['CDS'],
+  CRYPTO: ['DCSX'],
+};
+const inExchange = (filter: string, exchange: string) =>
+  filter === '' || (EXCHANGES_OF_GROUP[filter] ?? [filter]).includes(exchange);
 
-/** One bill per day and exchange: the day's turnover and the profit realised by its trades. */
+type Bill = {
+  ID: string;
+  BillID: string;
+  TradingSymbol: string;
+  Exchange: string;
+  BuyQty: number;
+  SellQty: number;
+  BuyRate: number;
+  SellRate: number;
+  BuyAmount: number;
+  SellAmount: number;
+  /** Realised on the quantity both bought and sold that day. */
+  PNL: number;
+  /** What the day's trades of the instrument paid in (sells) less what they paid out (buys). */
+  NetAmount: number;
+  CreatedAt: string;
+  bill_id: string;
+  bill_date: string;
+  exchange: string;
+  trades_count: number;
+  turnover: number;
+  realized_pnl: number;
+  net_amount: number;
+  /** Epoch ms of the bill's last trade. */
+  at: number;
+};
+
+const averageRate = (trades: Trade[]) => {
+  const quantity = trades.reduce((sum, t) => sum + t.quantity, 0);
+  return quantity === 0 ? 0 : rupeesFromPoints(Math.round(trades.reduce((sum, t) => sum + t.price * t.quantity, 0) / quantity));
+};
+
+/** One bill per day and instrument: its buys, its sells and the profit they realised. */
 function billsOf(trades: Trade[]): Bill[] {
   const groups = new Map<string, Trade[]>();
   for (const trade of trades) {
-    const key = `${istDate(trade.at)}/${trade.instrument.exchange}`;
+    const key = `${istDate(trade.at)}/${trade.instrument.exchange}/${trade.instrument.token}`;
     groups.set(key, [...(groups.get(key) ?? []), trade]);
   }
   return [...groups.entries()].map(([key, group]) => {
-    const [date, exchange] = key.split('/');
-    const signed = group.reduce((sum, t) => sum + (t.side === 'SELL' ? 1 : -1) * valueOf(t.price, t.quantity, t.instrument.multiplier), 0);
-    const turnover = group.reduce((sum, t) => sum + valueOf(t.price, t.quantity, t.instrument.multiplier), 0);
+    const [date, exchange, token] = key.split('/');
+    const instrument = group[0].instrument;
+    const buys = group.filter((t) => t.side === 'BUY');
+    const sells = group.filter((t) => t.side !== 'BUY');
+    const quantityOf = (list: Trade[]) => list.reduce((sum, t) => sum + t.quantity, 0);
+    const amountOf = (list: Trade[]) => list.reduce((sum, t) => sum + valueOf(t.price, t.quantity, t.instrument.multiplier), 0);
+    const [buyQty, sellQty, buyAmount, sellAmount] = [quantityOf(buys), quantityOf(sells), amountOf(buys), amountOf(sells)];
+    const matched = Math.min(buyQty, sellQty);
+    const realised = matched === 0 ? 0 : Math.round(matched * (sellAmount / sellQty - buyAmount / buyQty));
+    const at = Math.max(...group.map((t) => t.at));
+    const id = `B${date.replaceAll('-', '')}${exchange}${token}`;
     return {
-      bill_id: `B${date.replaceAll('-', '')}${exchange}`,
+      ID: id,
+      BillID: id,
+      TradingSymbol: instrument.trading_symbol,
+      Exchange: exchange,
+      BuyQty: buyQty,
+      SellQty: sellQty,
+      BuyRate: averageRate(buys),
+      SellRate: averageRate(sells),
+      BuyAmount: rupeesFromPaise(buyAmount),
+      SellAmount: rupeesFromPaise(sellAmount),
+      PNL: rupeesFromPaise(realised),
+      NetAmount: rupeesFromPaise(sellAmount - buyAmount),
+      CreatedAt: istDateTime(at),
+      bill_id: id,
       bill_date: date,
       exchange,
       trades_count: group.length,
-      turnover: rupeesFromPaise(turnover),
-      realized_pnl: rupeesFromPaise(signed),
-      net_amount: rupeesFromPaise(signed),
+      turnover: rupeesFromPaise(buyAmount + sellAmount),
+      realized_pnl: rupeesFromPaise(realised),
+      net_amount: rupeesFromPaise(sellAmount - buyAmount),
+      at,
     };
   });
 }
 
-const tradesOf = (request: SignedInRequest) => tradingDeskOf(request.context).engine.trades(request.account.clientId);
+/** The seeded past and the trades made since the sandbox started, oldest first. */
+const tradesOf = (request: SignedInRequest) => {
+  const desk = tradingDeskOf(request.context);
+  return [...desk.pastTrades(request.account.clientId), ...desk.engine.trades(request.account.clientId)];
+};
+
+type LedgerMove = { at: number; ledger_type: string; narration: string; credit: Paise; debit: Paise; bill_id: string | null; id: string };
+
+/** The ledger, oldest first, with the balance before and after each entry in rupees. */
+function ledgerOf(request: SignedInRequest) {
+  const desk = tradingDeskOf(request.context);
+  const transfers: LedgerMove[] = desk.transfers.list(request.account.clientId).map((t) => ({
+    id: t.id,
+    at: t.at,
+    ledger_type: t.direction,
+    narration: t.direction === 'PAYIN' ? `Funds added from ${t.bankName}` : `Funds withdrawn to ${t.bankName}`,
+    credit: t.direction === 'PAYIN' ? t.amount : 0,
+    debit: t.direction === 'PAYOUT' ? t.amount : 0,
+    bill_id: null,
+  }));
+  const billMoves: LedgerMove[] = billsOf(tradesOf(request)).map((b) => {
+    const net = paiseFromRupees(b.NetAmount);
+    return {
+      id: `L${b.BillID}`,
+      at: b.at,
+      ledger_type: 'BILL',
+      narration: `${b.TradingSymbol} bill of ${b.bill_date}`,
+      credit: Math.max(net, 0),
+      debit: Math.max(-net, 0),
+      bill_id: b.BillID,
+    };
+  });
+  // the seeded past ends at the opening balance, the cash the account starts the run with
+  const pastNet = billsOf(desk.pastTrades(request.account.clientId)).reduce((sum, b) => sum + paiseFromRupees(b.NetAmount), 0);
+  let balance = paiseFromRupees(OPENING_BALANCE_RUPEES) - pastNet;
+  return [...transfers, ...billMoves]
+    .sort((a, b) => a.at - b.at)
+    .map((move) => {
+      const previous = balance;
+      balance += move.credit - move.debit;
+      return {
+        id: move.id,
+        date: istDate(move.at),
+        date_time: istDateTime(move.at),
+        ledger_type: move.ledger_type,
+        narration: move.narration,
+        credit: rupeesFromPaise(move.credit),
+        debit: rupeesFromPaise(move.debit),
+        previous_balance: rupeesFromPaise(previous),
+        balance: rupeesFromPaise(balance),
+        bill_id: move.bill_id,
+      };
+    });
+}
 
 const emptyReport = (path: string, message: string): ApiRoute => ({
   method: 'GET',
@@ -74,14 +198,17 @@ export const reportRoutes: readonly ApiRoute[] = [
       if (refused) return refused;
       const side = query.get('buy_sell');
       const exchange = query.get('exchange') ?? '';
+      const errorTradesOnly = query.get('is_error_trade') === 'true';
       const from = dateParam(request, 'start_business_date');
       const to = dateParam(request, 'business_date');
+      // no trade of the sandbox is an error trade
       const rows = tradesOf(request)
+        .filter(() => !errorTradesOnly)
         .filter((t) => side === null || side === '' || (side === '1') === (t.side === 'BUY'))
-        .filter((t) => exchange === '' || t.instrument.exchange === exchange)
+        .filter((t) => inExchange(exchange, t.instrument.exchange))
         .filter((t) => within(istDate(t.at), from, to))
         .reverse()
-        .map((t) => ({ ...tradeRecord(t), business_date: istDate(t.at) }));
+        .map((t) => ({ ...tradeRecord(t), series: t.instrument.series, is_error_trade: false, business_date: istDate(t.at) }));
       const answer = succeed('Trade history');
       return { ...answer, body: { ...(answer.body as object), trades: page(request, rows), total: rows.length } };
     },
@@ -93,34 +220,12 @@ export const reportRoutes: readonly ApiRoute[] = [
     handle: (request) => {
       const refused = otherClient(request, queriedClient(request));
       if (refused) return refused;
-      const desk = tradingDeskOf(request.context);
       const type = request.url.searchParams.get('ledger_type') ?? '';
       const from = dateParam(request, 'start_date');
       const to = dateParam(request, 'end_date');
-      const transfers = desk.transfers.list(request.account.clientId).map((t) => ({
-        date: istDate(t.at),
-        ledger_type: t.direction,
-        narration: t.direction === 'PAYIN' ? `Funds added from ${t.bankName}` : `Funds withdrawn to ${t.bankName}`,
-        credit: t.direction === 'PAYIN' ? rupeesFromPaise(t.amount) : 0,
-        debit: t.direction === 'PAYOUT' ? rupeesFromPaise(t.amount) : 0,
-        bill_id: null as string | null,
-      }));
-      const bills = billsOf(tradesOf(request)).map((b) => ({
-        date: b.bill_date,
-        ledger_type: 'BILL',
-        narration: `${b.exchange} bill of ${b.bill_date}`,
-        credit: Math.max(b.net_amount, 0),
-        debit: Math.max(-b.net_amount, 0),
-        bill_id: b.bill_id as string | null,
-      }));
-      let balance = OPENING_BALANCE_RUPEES;
-      const entries = [...transfers, ...bills]
-        .sort((a, b) => a.date.localeCompare(b.date))
-        .map((entry) => {
-          balance = Math.round((balance + entry.credit - entry.debit) * 100) / 100;
-          return { ...entry, balance };
-        })
-        .filter((entry) => within(entry.date, from, to) && (type === '' || entry.ledger_type === type));
+      const entries = ledgerOf(request)
+        .filter((entry) => within(entry.date, from, to) && (type === '' || entry.ledger_type === type))
+        .reverse();
       return succeed('Ledger', page(request, entries));
     },
   },
@@ -138,8 +243,9 @@ export const reportRoutes: readonly ApiRoute[] = [
       const to = dateParam(request, 'end_date');
       const bills = billsOf(tradesOf(request))
         .filter((b) => within(b.bill_date, from, to))
-        .filter((b) => (billId === '' || b.bill_id === billId) && (exchange === '' || b.exchange === exchange))
-        .reverse();
+        .filter((b) => (billId === '' || b.bill_id === billId) && inExchange(exchange, b.exchange))
+        .reverse()
+        .map(({ at: _at, ...bill }) => bill);
       return succeed('Bills', page(request, bills));
     },
   },

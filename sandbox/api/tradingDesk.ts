@@ -4,7 +4,7 @@
 // account update of its kind.
 import type { SandboxContext } from '../context';
 import { createEngine, type Engine } from '../engine/engine';
-import type { EngineEvent, Quote } from '../engine/engineTypes';
+import type { EngineEvent, Quote, Trade } from '../engine/engineTypes';
 import { marginTimeRules } from '../engine/marginTimeRules';
 import { paiseFromRupees, pointsFromRupees, type Points } from '../engine/money';
 import { fundsRecord, orderRecord, positionRecord, tradeRecord } from '../engine/records';
@@ -13,6 +13,7 @@ import { createMarket, type Market } from '../feed/market';
 import { DEFAULT_FEED_SEED } from '../feed/feedEndpoint';
 import { apiStateOf } from './apiState';
 import { createTransferBook, type TransferBook } from './fundTransfers';
+import { seededTrades } from './seededHistory';
 
 /** What every account starts with: ₹5,00,000 of cash. */
 export const OPENING_BALANCE_RUPEES = 500_000;
@@ -22,6 +23,8 @@ export type TradingDesk = {
   market: Market;
   /** Pay-ins and pay-outs through the payment gateway stand-in. */
   transfers: TransferBook;
+  /** The account's trades of the days before the sandbox started (seeded), oldest first. */
+  pastTrades(clientId: string): Trade[];
   /** Sends the events on the feed as account updates; answers them unchanged. */
   publish(events: EngineEvent[]): EngineEvent[];
   /**
@@ -92,7 +95,16 @@ function createDesk(context: SandboxContext): TradingDesk {
     return events;
   };
   context.feed?.onStep((atMs) => publish(engine.onTick(atMs)));
+  const startedAt = now();
+  const past = new Map<string, Trade[]>();
+  const pastTrades = (clientId: string) => {
+    const key = clientId.toUpperCase();
+    let trades = past.get(key);
+    if (!trades) past.set(key, (trades = seededTrades(clientId, market.instruments, startedAt)));
+    return trades;
+  };
   return {
+    pastTrades,
     engine,
     market,
     transfers: createTransferBook(),

@@ -37,13 +37,14 @@ export type TradesDownloadRequest = { startDate?: string; endDate?: string; info
 /** The first value unless it is absent, null, zero, false or empty. */
 const orElse = <T>(value: T | undefined | null, fallback: T): T => (value ? value : fallback);
 
-const isoDate = (moment: Date) => moment.toISOString().slice(0, 10);
+/** India's offset from UTC: the exchanges' calendar days, with no daylight saving. */
+const INDIA_OFFSET_MS = 330 * 60 * 1000;
 
-/** One year before now: the local calendar year lowered by one, as its UTC date. */
-function aYearAgo(now: Date): string {
-  const before = new Date(now.getTime());
-  before.setFullYear(before.getFullYear() - 1);
-  return isoDate(before);
+/** "YYYY-MM-DD" of the India day `yearsBack` years before `now` (29 February a year on is 1 March). */
+function indiaDate(now: Date, yearsBack = 0): string {
+  const day = new Date(now.getTime() + INDIA_OFFSET_MS);
+  day.setUTCFullYear(day.getUTCFullYear() - yearsBack);
+  return day.toISOString().slice(0, 10);
 }
 
 export async function fetchHistoricalTradesList(request: TradeHistoryRequest): Promise<ApiResponse> {
@@ -103,8 +104,8 @@ export async function fetchBillDetailPnl(filters: PnLFilters, now: Date = new Da
     endpoint: '/api/v1/bills/advanced',
     params: {
       client_id: await getLoginId(),
-      start_date: orElse(filters.fromDate, aYearAgo(now)),
-      end_date: orElse(filters.toDate, isoDate(now)),
+      start_date: orElse(filters.fromDate, indiaDate(now, 1)),
+      end_date: orElse(filters.toDate, indiaDate(now)),
       page: orElse(filters.page, 1),
       page_size: orElse(filters.page_size, 50),
       exchange: filters.exchange === 'All' ? '' : filters.exchange,

@@ -203,6 +203,11 @@ describe('reports', () => {
       get('/api/v1/bills/advanced', { client_id: 'AB12', start_date: 'd', end_date: 'd', page: '1', page_size: '1', ledger_type: 'BILL', bill_id: '4' })],
     ['fetchBillDetailPnl defaults to the year up to today', () => fetchBillDetailPnl({ exchange: 'All' }, now),
       get('/api/v1/bills/advanced', { client_id: 'AB12', start_date: '2025-03-10', end_date: '2026-03-10', page: '1', page_size: '50', exchange: '' })],
+    // 20:00 UTC on 10 March is already 11 March in India
+    ['fetchBillDetailPnl defaults to India days', () => fetchBillDetailPnl({ exchange: 'Equity' }, new Date('2026-03-10T20:00:00Z')),
+      get('/api/v1/bills/advanced', { client_id: 'AB12', start_date: '2025-03-11', end_date: '2026-03-11', page: '1', page_size: '50', exchange: 'Equity' })],
+    ['fetchBillDetailPnl a year before 29 February is 1 March', () => fetchBillDetailPnl({}, new Date('2028-02-29T06:00:00Z')),
+      get('/api/v1/bills/advanced', { client_id: 'AB12', start_date: '2027-03-01', end_date: '2028-02-29', page: '1', page_size: '50' })],
     ['downloadHistoricalTrades', () => downloadHistoricalTrades({ startDate: 's', endDate: 'e', info: 'i', exchange: 'NSE' }),
       get('/api/v1/historical-trades/download', { start_business_date: 's', business_date: 'e', info: 'i', exchange: 'NSE', client_id: 'AB12' })],
     ['fetchPnlHistory', () => fetchPnlHistory({ y: 1 }), get('/api/v1/pnl-history', { y: '1' })],

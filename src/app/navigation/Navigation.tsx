@@ -21,12 +21,16 @@ import { RootWithDisclosure } from './RootWithDisclosure';
 import {
   ChartsScreen,
   HomeWithTabScreen,
+  LedgerScreen,
   ModifyOrderScreen,
   OrderWindowScreen,
   OptionChainRouteScreen,
   OrdersRouteScreen,
+  PnLHistoryScreen,
   ProfileScreen,
+  ReportsRouteScreen,
   RoutePlaceholderScreen,
+  TradeHistoryScreen,
 } from './lazySignedInScreens';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
 import { restoreSession } from './sessionRestore';
@@ -45,6 +49,10 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   ModifyOrder: ModifyOrderScreen,
   TradingView: ChartsScreen,
   OptionChain: OptionChainRouteScreen,
+  Reports: ReportsRouteScreen,
+  TradeHistory: TradeHistoryScreen,
+  PnLHistory: PnLHistoryScreen,
+  Ledger: LedgerScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (

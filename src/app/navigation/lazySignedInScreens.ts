@@ -27,3 +27,13 @@ export const ProfileScreen = lazy(() => import('./SignedInStandIns').then((modul
 export const RoutePlaceholderScreen = lazy(() =>
   import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
 );
+export const ReportsRouteScreen = lazy(() =>
+  import('../../screens/reports/menu/ReportsScreen').then((module) => ({ default: module.ReportsScreen })),
+);
+export const TradeHistoryScreen = lazy(() =>
+  import('../../screens/reports/tradeHistory/TradeHistoryScreen').then((module) => ({ default: module.TradeHistoryScreen })),
+);
+export const PnLHistoryScreen = lazy(() =>
+  import('../../screens/reports/pnlHistory/PnLHistoryScreen').then((module) => ({ default: module.PnLHistoryScreen })),
+);
+export const LedgerScreen = lazy(() => import('../../screens/reports/ledger/LedgerScreen').then((module) => ({ default: module.LedgerScreen })));

@@ -11,7 +11,7 @@ import { HeaderHome } from '../../screens/markets/homeHeader/HeaderHome';
 import StockWatchlistApp from '../../screens/markets/watchlist/StockWatchlistApp';
 import { OrdersScreen } from '../../screens/orders/orderBook/OrdersScreen';
 import { PortfolioScreen } from '../../screens/portfolio/portfolioTab/PortfolioScreen';
-import { ReportsScreen } from '../../screens/reports/ReportsScreen';
+import { ReportsScreen } from '../../screens/reports/menu/ReportsScreen';
 import { ScreenWrapper } from '../components/ScreenWrapper';
 import type { HomeTab } from '../navigation/routeParams';
 import { FONTS } from '../theme/fonts';
