@@ -11,17 +11,17 @@ import { numeric } from './orderRequests';
 import { OPENING_BALANCE_RUPEES, tradingDeskOf } from './tradingDesk';
 
 /** "YYYY-MM-DD" of an instant in India time. */
-const istDate = (ms: number) => {
+export const istDate = (ms: number) => {
   const d = toIst(ms);
   return `${d.year}-${String(d.month + 1).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const dateParam = (request: SignedInRequest, name: string) => {
+export const dateParam = (request: SignedInRequest, name: string) => {
   const value = request.url.searchParams.get(name) ?? '';
   return DATE.test(value) ? value : undefined;
 };
-const within = (date: string, from?: string, to?: string) => (!from || date >= from) && (!to || date <= to);
+export const within = (date: string, from?: string, to?: string) => (!from || date >= from) && (!to || date <= to);
 
 function page<T>(request: SignedInRequest, rows: T[]): T[] {
   const number = Math.max(1, Math.trunc(numeric(request.url.searchParams.get('page') ?? undefined) ?? 1));
@@ -54,7 +54,7 @@ function billsOf(trades: Trade[]): Bill[] {
   });
 }
 
-const tradesOf = (request: SignedInRequest) => tradingDeskOf(request.context).engine.trades(request.account.clientId);
+export const tradesOf = (request: SignedInRequest) => tradingDeskOf(request.context).engine.trades(request.account.clientId);
 
 const emptyReport = (path: string, message: string): ApiRoute => ({
   method: 'GET',
