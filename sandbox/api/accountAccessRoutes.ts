@@ -1,10 +1,9 @@
 // Getting back into an account: unblocking one locked by wrong passwords, the other addresses of
 // the password reset, and the holder's request to freeze the account.
 import type { ApiRequest, ApiRoute } from './apiTypes';
-import { accountHolder, DETAILS_MISMATCH } from './accountHolder';
+import { accountHolder, DETAILS_MISMATCH, type HolderDetails } from './accountHolder';
 import { acknowledgeRoute, publicRoute } from './bookRoutes';
 import { refuse, succeed } from './envelope';
-import type { HolderDetails } from './accountHolder';
 import { sendResetCode, setNewPassword } from './passwordRoutes';
 
 const unblock = (details: (request: ApiRequest) => HolderDetails) => (request: ApiRequest) => {
