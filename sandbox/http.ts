@@ -10,6 +10,11 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
+export function sendText(res: ServerResponse, status: number, contentType: string, text: string) {
+  res.writeHead(status, { 'content-type': contentType, 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+  res.end(text);
+}
+
 export function sendEmpty(res: ServerResponse, status: number) {
   res.writeHead(status, { 'cache-control': 'no-store', 'content-length': 0 });
   res.end();

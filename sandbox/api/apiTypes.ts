@@ -4,8 +4,8 @@ import type { ApiState } from './apiState';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
-/** The HTTP status and JSON body a route answers with. */
-export type ApiAnswer = { status: number; body: unknown };
+/** The HTTP status and JSON body a route answers with, or a file (a download) in place of the body. */
+export type ApiAnswer = { status: number; body: unknown; file?: { contentType: string; text: string } };
 
 export type ApiRequest = {
   method: ApiMethod;
@@ -25,6 +25,8 @@ export type PublicRoute = {
   method: ApiMethod;
   path: string;
   access: 'public';
+  /** Takes a body of any content type (an object-store upload); it is not read. */
+  acceptsAnyBody?: boolean;
   handle(request: ApiRequest): ApiAnswer | Promise<ApiAnswer>;
 };
 

@@ -1,6 +1,6 @@
 // Route makers for the further back-end services: records kept in a book per account, and
 // requests that are only acknowledged.
-import type { ApiAnswer, ApiMethod, ApiRoute, SignedInRequest } from './apiTypes';
+import type { ApiAnswer, ApiMethod, ApiRequest, ApiRoute, SignedInRequest } from './apiTypes';
 import { refuse, succeed } from './envelope';
 import type { KeptRecord, RecordBook } from './recordBook';
 
@@ -13,6 +13,14 @@ export const sessionRoute = (method: ApiMethod, path: string, handle: Handle): A
   method,
   path,
   access: 'session',
+  handle,
+});
+
+/** A route that needs no session: the steps before sign-in, and public directories. */
+export const publicRoute = (method: ApiMethod, path: string, handle: (request: ApiRequest) => ApiAnswer): ApiRoute => ({
+  method,
+  path,
+  access: 'public',
   handle,
 });
 

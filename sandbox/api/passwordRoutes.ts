@@ -6,7 +6,7 @@ import { passwordRefusal, requestRefusal } from './passwordCheck';
 import { passwordProblem } from './passwordRule';
 
 /** Sends a reset code to the account named by e-mail (or client ID) or by phone number. */
-function sendResetCode({ body, context, state }: ApiRequest): ApiAnswer {
+export function sendResetCode({ body, context, state }: ApiRequest): ApiAnswer {
   const { accounts } = context.sessions;
   const channel = textField(body, 'channel');
   let account;
@@ -29,7 +29,7 @@ function sendResetCode({ body, context, state }: ApiRequest): ApiAnswer {
 }
 
 /** Checks the code and sets the new password; every session of the client ends with it. */
-function setNewPassword({ body, context, state }: ApiRequest): ApiAnswer {
+export function setNewPassword({ body, context, state }: ApiRequest): ApiAnswer {
   const loginId = textField(body, 'login_id');
   const code = textField(body, 'otp');
   const token = textField(body, 'twofa_token');

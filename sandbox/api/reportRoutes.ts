@@ -13,7 +13,7 @@ import { OPENING_BALANCE_RUPEES, tradingDeskOf } from './tradingDesk';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD" of an instant in India time. */
-const istDate = (ms: number) => {
+export const istDate = (ms: number) => {
   const d = toIst(ms);
   return `${d.year}-${two(d.month + 1)}-${two(d.day)}`;
 };
@@ -25,11 +25,11 @@ const istDateTime = (ms: number) => {
 };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const dateParam = (request: SignedInRequest, name: string) => {
+export const dateParam = (request: SignedInRequest, name: string) => {
   const value = request.url.searchParams.get(name) ?? '';
   return DATE.test(value) ? value : undefined;
 };
-const within = (date: string, from?: string, to?: string) => (!from || date >= from) && (!to || date <= to);
+export const within = (date: string, from?: string, to?: string) => (!from || date >= from) && (!to || date <= to);
 
 function page<T>(request: SignedInRequest, rows: T[]): T[] {
   const number = Math.max(1, Math.trunc(numeric(request.url.searchParams.get('page') ?? undefined) ?? 1));
@@ -126,7 +126,7 @@ function billsOf(trades: Trade[]): Bill[] {
 }
 
 /** The seeded past and the trades made since the sandbox started, oldest first. */
-const tradesOf = (request: SignedInRequest) => {
+export const tradesOf = (request: SignedInRequest) => {
   const desk = tradingDeskOf(request.context);
   return [...desk.pastTrades(request.account.clientId), ...desk.engine.trades(request.account.clientId)];
 };

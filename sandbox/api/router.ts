@@ -1,11 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SandboxContext } from '../context';
-import { parseJsonBody, readBodyText, sendJson } from '../http';
+import { parseJsonBody, readBodyText, sendJson, sendText } from '../http';
 import { apiStateOf } from './apiState';
 import type { ApiAnswer, ApiMethod, ApiRequest, ApiRoute } from './apiTypes';
+import { accountAccessRoutes } from './accountAccessRoutes';
 import { accountServiceRoutes } from './accountServiceRoutes';
 import { authRoutes } from './authRoutes';
+import { backofficeRoutes } from './backofficeRoutes';
+import { bankDirectoryRoutes } from './bankDirectoryRoutes';
+import { calculatorRoutes } from './calculatorRoutes';
 import { refuse } from './envelope';
 import { furtherOrderRoutes } from './furtherOrderRoutes';
 import { GUEST_REFUSAL, guestMayRequest } from './guestAllowList';
@@ -17,8 +21,11 @@ import { recordReceived } from './receivedRequests';
 import { paymentRoutes } from './paymentRoutes';
 import { portfolioRoutes } from './portfolioRoutes';
 import { profileRoutes } from './profileRoutes';
+import { profileServiceRoutes } from './profileServiceRoutes';
 import { reportRoutes } from './reportRoutes';
 import { playRouteFault, takeRouteFault } from './routeFaults';
+import { signInVariantRoutes } from './signInVariantRoutes';
+import { twoFactorRoutes } from './twoFactorRoutes';
 import { watchlistRoutes } from './watchlistRoutes';
 
 const ROUTES: readonly ApiRoute[] = [
@@ -33,6 +40,13 @@ const ROUTES: readonly ApiRoute[] = [
   ...reportRoutes,
   ...furtherOrderRoutes,
   ...accountServiceRoutes,
+  ...signInVariantRoutes,
+  ...twoFactorRoutes,
+  ...accountAccessRoutes,
+  ...profileServiceRoutes,
+  ...calculatorRoutes,
+  ...bankDirectoryRoutes,
+  ...backofficeRoutes,
 ];
 
 const METHODS: readonly ApiMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
@@ -84,9 +98,11 @@ export async function handleApi(
   if (onPath.length === 0) answer = refuse(404, 'Not found');
   else if (!route || !isApiMethod(method)) answer = refuse(405, 'Method not allowed');
   else {
-    const body = parseJsonBody(req, bodyText);
+    const body = route.access === 'public' && route.acceptsAnyBody ? {} : parseJsonBody(req, bodyText);
     answer = await answerRoute(route, { method, url, body, params: found.params, context, state }, req);
   }
-  if (!res.destroyed) sendJson(res, answer.status, answer.body);
+  if (res.destroyed) return true;
+  if (answer.file) sendText(res, answer.status, answer.file.contentType, answer.file.text);
+  else sendJson(res, answer.status, answer.body);
   return true;
 }
