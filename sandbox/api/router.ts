@@ -76,7 +76,7 @@ export async function handleApi(
   else if (!route || !isApiMethod(method)) answer = refuse(405, 'Method not allowed');
   else {
     const body = await readJson(req);
-    answer = await answerRoute(route, { method, url, body, params: found.params, context, state }, req);
+    answer = await answerRoute(route, { method, url, body, params: found.params, context, state, host: req.headers.host }, req);
   }
   if (!res.destroyed) sendJson(res, answer.status, answer.body);
   return true;
