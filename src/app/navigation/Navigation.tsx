@@ -19,7 +19,17 @@ import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
-import { HomeWithTabScreen, OrderWindowScreen, ProfileScreen, RoutePlaceholderScreen } from './lazySignedInScreens';
+import {
+  AddBankAccountScreen,
+  AddFundsScreen,
+  HomeWithTabScreen,
+  OrderWindowScreen,
+  ProfileScreen,
+  RoutePlaceholderScreen,
+  SelectBankScreen,
+  TransactionHistoryScreen,
+  WithdrawFundsScreen,
+} from './lazySignedInScreens';
 import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
 import { useSignedInStart } from './useSignedInStart';
@@ -32,6 +42,11 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: HomeWithTabScreen,
   orderWindow: OrderWindowScreen,
   Profile: ProfileScreen,
+  AddFunds: AddFundsScreen,
+  SelectBank: SelectBankScreen,
+  WithdrawFunds: WithdrawFundsScreen,
+  AddBankAccount: AddBankAccountScreen,
+  TransactionHistory: TransactionHistoryScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (
