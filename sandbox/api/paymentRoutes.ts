@@ -15,6 +15,7 @@ const MAX_TRANSFER = 1_00_00_000_00;
 
 const transferRecord = (t: Transfer) => ({
   id: t.id,
+  transaction_id: t.id,
   order_id: t.id,
   transaction_type: t.direction,
   amount: rupeesFromPaise(t.amount),

@@ -100,7 +100,6 @@ export function AddFundsScreen() {
             key={quick}
             testID={`add-funds-quick-${quick}`}
             role="button"
-            aria-label={`Add ${quick} rupees`}
             onPress={() => dispatch({ type: 'amountTyped', text: String(quick) })}
             style={[styles.chip, { borderColor: colors.primary, backgroundColor: `${colors.primary}14` }]}
           >

@@ -47,7 +47,7 @@ export function PaymentWebView({ visible, url, onClose, orderId, title = 'Comple
 
   if (!url) return null;
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => onClose()}>
+    <Modal visible={visible} aria-label={title} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => onClose()}>
       <SafeAreaView testID="payment-page" style={[styles.screen, { backgroundColor: colors.paper }]}>
         <View style={[styles.header, { borderBottomColor: colors.border }]}>
           <AppText type="bold" size="body1" accessibilityRole="header" style={styles.title}>
