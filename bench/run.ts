@@ -1,12 +1,13 @@
 // Runs every benchmark in turn and prints its figures and its ratio. Timings are only
 // reported, never asserted: they depend on the machine.
 import type { Bench, BenchResult } from './benchTypes';
+import { browserQuotes } from './browserQuotes';
 import { decoderThroughput } from './decoderThroughput';
 import { feedDelivery } from './feedDelivery';
 import { sharedQuotes } from './sharedQuotes';
 import { webStart } from './webStart';
 
-const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes, webStart];
+const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes, browserQuotes, webStart];
 
 function print(result: BenchResult): void {
   console.log(`\n${result.name}`);

@@ -15,7 +15,7 @@ appTest('a signed-in page shows live prices that move with the sandbox feed', as
   assert.match(socket.url(), new RegExp(`login_id=${DEMO.clientId}`));
 
   const price = page.getByTestId(NIFTY_LTP);
-  await page.waitForFunction((id) => /^₹[\d,]+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), NIFTY_LTP);
+  await page.waitForFunction((id) => /^\d+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), NIFTY_LTP);
   const first = await price.textContent();
   await page.waitForFunction(
     ([id, before]) => {
@@ -32,7 +32,7 @@ appTest('the feed comes back by itself after the sandbox drops it', async ({ pag
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('route-HomeWithTab').waitFor();
-  await page.waitForFunction((id) => /^₹/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), NIFTY_LTP);
+  await page.waitForFunction((id) => /^\d+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), NIFTY_LTP);
 
   const reconnected = page.waitForEvent('websocket', (socket) => socket.url().includes('/ws/v1/feeds'));
   await call('/__sandbox/feed/drop', { method: 'POST', body: {} });

@@ -30,7 +30,7 @@ const textBecomes = (page: Page, testId: string, expected: string) =>
 
 /** Waits for a price, then for a different one. */
 async function priceMoves(page: Page, testId: string) {
-  await page.waitForFunction((id) => /^₹[\d,]+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), testId, {
+  await page.waitForFunction((id) => /^\d+\.\d{2}$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), testId, {
     timeout: 15000,
   });
   const first = await textOf(page, testId);
@@ -157,4 +157,25 @@ appTest('a relaunch with a session the back-end no longer accepts ends on sign-i
   assert.equal(await storedItem(page, 'auth_token'), null);
   assert.equal(await storedItem(page, 'app_theme'), 'dark');
   assert.equal(await storedItem(page, `risk_disclosure_ack_${DEMO.clientId}`), 'true');
+});
+
+appTest('a failed profile load at the start keeps the user signed in and the device storage, and is tried again on return', async (app) => {
+  const { page, setControls } = app;
+  await page.getByTestId('route-Login').waitFor();
+  await storeSignedInDevice(app);
+  await page.evaluate(() => window.localStorage.setItem('app_theme', 'dark'));
+  await setControls({ routeFaults: [{ path: '/api/v1/user/profile', status: 500, times: 1 }] });
+  const failed = page.waitForResponse((response) => response.url().includes('/api/v1/user/profile') && response.status() === 500);
+  await page.reload();
+  await failed;
+  await page.getByTestId('route-HomeWithTab').waitFor();
+  assert.equal(await storedItem(page, 'app_theme'), 'dark');
+  assert.equal(await storedItem(page, `risk_disclosure_ack_${DEMO.clientId}`), 'true');
+  assert.notEqual(await storedItem(page, 'auth_token'), null);
+
+  const again = page.waitForResponse((response) => response.url().includes('/api/v1/user/profile') && response.status() === 200);
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await again;
+  await page.waitForFunction(() => window.localStorage.getItem('user_type') !== null);
 });

@@ -56,6 +56,7 @@ async function handleControl(pathname: string, req: IncomingMessage, res: Server
   } else if (pathname === `${CONTROL_PREFIX}reset` && req.method === 'POST') {
     Object.assign(controls, defaultControls());
     context.feed?.setSilent(false);
+    context.feed?.thawAll();
     resetTradingSwitches(context);
     sendJson(res, 200, controls);
   } else if (

@@ -1,14 +1,16 @@
-// Builds the browser version of the app into dist/ (Metro web export, offline).
+// Builds the browser version of the app into dist/ (Metro web export, offline); a benchmark
+// build goes to its own folder with its own settings.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-export function buildWeb({ clear = false } = {}) {
-  const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'];
+export function buildWeb({ clear = false, outputDir = 'dist', settings = {} } = {}) {
+  const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   const result = spawnSync(process.execPath, args, {
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...settings,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',

@@ -1,16 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SandboxContext } from '../context';
-import { readJson, sendJson } from '../http';
+import { parseJsonBody, readBodyText, sendJson } from '../http';
 import { apiStateOf } from './apiState';
 import type { ApiAnswer, ApiMethod, ApiRequest, ApiRoute } from './apiTypes';
+import { accountServiceRoutes } from './accountServiceRoutes';
 import { authRoutes } from './authRoutes';
 import { refuse } from './envelope';
+import { furtherOrderRoutes } from './furtherOrderRoutes';
 import { GUEST_REFUSAL, guestMayRequest } from './guestAllowList';
 import { marketDataRoutes } from './marketDataRoutes';
 import { orderRoutes } from './orderRoutes';
 import { passwordRoutes } from './passwordRoutes';
 import { matchPath } from './pathPattern';
+import { recordReceived } from './receivedRequests';
 import { paymentRoutes } from './paymentRoutes';
 import { portfolioRoutes } from './portfolioRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -28,6 +31,8 @@ const ROUTES: readonly ApiRoute[] = [
   ...marketDataRoutes,
   ...paymentRoutes,
   ...reportRoutes,
+  ...furtherOrderRoutes,
+  ...accountServiceRoutes,
 ];
 
 const METHODS: readonly ApiMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
@@ -62,6 +67,8 @@ export async function handleApi(
   const { pathname } = url;
   const state = apiStateOf(context);
   const method = (req.method ?? 'GET').toUpperCase();
+  const bodyText = await readBodyText(req);
+  recordReceived(context, method, url, bodyText);
   const fault = takeRouteFault(context.controls, pathname, method);
   if (fault && (await playRouteFault(fault, res))) return true;
 
@@ -69,13 +76,15 @@ export async function handleApi(
     const params = matchPath(candidate.path, pathname);
     return params ? [{ route: candidate, params }] : [];
   });
-  const found = onPath.find((candidate) => candidate.route.method === method);
+  // a fixed path ("/api/v1/orders/bracket") wins over a named segment ("/api/v1/orders/:orderId")
+  const fixedFirst = [...onPath].sort((a, b) => Number(a.route.path.includes(':')) - Number(b.route.path.includes(':')));
+  const found = fixedFirst.find((candidate) => candidate.route.method === method);
   const route = found?.route;
   let answer: ApiAnswer;
   if (onPath.length === 0) answer = refuse(404, 'Not found');
   else if (!route || !isApiMethod(method)) answer = refuse(405, 'Method not allowed');
   else {
-    const body = await readJson(req);
+    const body = parseJsonBody(req, bodyText);
     answer = await answerRoute(route, { method, url, body, params: found.params, context, state, host: req.headers.host }, req);
   }
   if (!res.destroyed) sendJson(res, answer.status, answer.body);

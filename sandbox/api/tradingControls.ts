@@ -1,6 +1,7 @@
 // Test-only switches of the trading engine, reached over HTTP under /__sandbox/trading/:
-//   POST price         {"exchange", "token", "price"}  trade the instrument at this price
-//                      (last, bid and ask) until cleared with "price": null
+//   POST price         {"exchange", "token", "price", "size"?}  trade the instrument at this
+//                      price (last, bid and ask) until cleared with "price": null; with a
+//                      "size", at most that many a market step, so orders fill in parts
 //   POST reject-next   {"message", "clientId"?}         reject the next order with the message
 //   POST reset-account {"clientId"}                     orders, trades, positions, funds and
 //                                                       watchlists start over from the seed
@@ -32,8 +33,12 @@ const CONTROLS: Record<string, Control> = {
     }
     const price = numeric(body.price);
     if (price === undefined || price <= 0) return bad('price needs a "price" above 0, or null to clear it');
-    desk.pinPrice(instrument, pointsFromRupees(price));
-    return { status: 200, body: { exchange: instrument.exchange, token: instrument.token, price } };
+    const size = body.size === undefined || body.size === null ? undefined : numeric(body.size);
+    if (size !== undefined && !(Number.isInteger(size) && size >= instrument.lot_size)) {
+      return bad('price takes a "size" of at least one lot, in whole units');
+    }
+    desk.pinPrice(instrument, pointsFromRupees(price), size);
+    return { status: 200, body: { exchange: instrument.exchange, token: instrument.token, price, size: size ?? null } };
   },
   'reject-next': (body, context) => {
     const message = typeof body.message === 'string' && body.message.trim() !== '' ? body.message : 'Order rejected by the exchange';

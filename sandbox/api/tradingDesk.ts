@@ -24,8 +24,12 @@ export type TradingDesk = {
   transfers: TransferBook;
   /** Sends the events on the feed as account updates; answers them unchanged. */
   publish(events: EngineEvent[]): EngineEvent[];
-  /** Test control: the instrument trades at this price (last, bid and ask) until cleared. */
-  pinPrice(instrument: Instrument, price: Points | null): void;
+  /**
+   * Test control: the instrument trades at this price (last, bid and ask) until cleared; with
+   * a size, each market step fills at most that many at the touch, so a larger order trades in
+   * several parts.
+   */
+  pinPrice(instrument: Instrument, price: Points | null, size?: number): void;
   /** Test control: the exchange takes no orders while closed. */
   setClosed(exchange: string, closed: boolean): void;
   closedExchanges(): string[];
@@ -38,11 +42,14 @@ const desks = new WeakMap<SandboxContext, TradingDesk>();
 
 function createDesk(context: SandboxContext): TradingDesk {
   const market = context.feed?.market ?? createMarket({ seed: DEFAULT_FEED_SEED, startTime: Date.now() });
-  const pinned = new Map<Instrument, Points>();
+  const pinned = new Map<Instrument, { price: Points; size?: number }>();
   const closed = new Set<string>();
   const quoteOf = (instrument: Instrument): Quote | undefined => {
     const pin = pinned.get(instrument);
-    if (pin !== undefined) return { ltp: pin, bid: pin, ask: pin };
+    if (pin !== undefined) {
+      const { price, size } = pin;
+      return size === undefined ? { ltp: price, bid: price, ask: price } : { ltp: price, bid: price, ask: price, bidQuantity: size, askQuantity: size };
+    }
     if (!market.find(instrument.exchange, instrument.token)) return undefined;
     const q = market.quote(instrument);
     return {
@@ -90,9 +97,9 @@ function createDesk(context: SandboxContext): TradingDesk {
     market,
     transfers: createTransferBook(),
     publish,
-    pinPrice(instrument, price) {
+    pinPrice(instrument, price, size) {
       if (price === null) pinned.delete(instrument);
-      else pinned.set(instrument, price);
+      else pinned.set(instrument, { price, size });
       publish(engine.onTick(now()));
     },
     setClosed(exchange, isClosed) {

@@ -140,6 +140,25 @@ describe('orders', () => {
     expect(cancelled).toMatchObject({ status: 400, body: { status: 'error', message: `Order ${id} is already complete and cannot be cancelled` } });
   });
 
+  it('fills a market order in parts when the touch has a size, one trade with its own id each', async () => {
+    const control = { exchange: 'NSE', token: RELIANCE.token, price: 1410, size: 2 };
+    expect(await client.call('POST', '/__sandbox/trading/price', { body: control })).toMatchObject({ status: 200, body: { size: 2 } });
+    const placed = await client.call('POST', '/api/v1/orders', { token, body: orderBody({ order_type: 'MARKET', price: 0, quantity: 6 }) });
+    expect(placed.body).toMatchObject({ data: { order_status: 'PARTIALTRADE', filled_quantity: 2 } });
+    // every market step takes what the touch holds
+    await client.call('POST', '/__sandbox/trading/price', { body: control });
+    await client.call('POST', '/__sandbox/trading/price', { body: control });
+    const trades = ((await get(`/api/v1/trades?client_id=${DEMO.clientId}`)).body.data as { trades: Record<string, unknown>[] }).trades;
+    const id = (placed.body.data as { oms_order_id: string }).oms_order_id;
+    const ofOrder = trades.filter((trade) => trade.oms_order_id === id);
+    expect(ofOrder.map((trade) => trade.trade_quantity)).toEqual([2, 2, 2]);
+    expect(new Set(ofOrder.map((trade) => trade.trade_id)).size).toBe(3);
+    const completed = ((await get(`/api/v1/orders?type=completed&client_id=${DEMO.clientId}`)).body.data as { orders: Record<string, unknown>[] }).orders;
+    expect(completed).toContainEqual(expect.objectContaining({ oms_order_id: id, order_status: 'COMPLETE', filled_quantity: 6 }));
+    const odd = await client.call('POST', '/__sandbox/trading/price', { body: { ...control, size: 0 } });
+    expect(odd.status).toBe(400);
+  });
+
   it('modifies a resting order by PUT', async () => {
     pin('NSE', RELIANCE.token, 1418.6);
     const placed = await client.call('POST', '/api/v1/orders', { token, body: orderBody() });

@@ -150,6 +150,9 @@ export function attachFeed(server: Server, context: SandboxContext, options: Fee
     isSilent: () => hub.isSilent(),
     sendMalformed: () => hub.sendMalformed(),
     connections: () => hub.connections(),
+    freeze: (code, token, ageSeconds) => hub.freeze(code, token, ageSeconds),
+    thaw: (code, token) => hub.thaw(code, token),
+    thawAll: () => hub.thawAll(),
     onStep: (listener) => {
       stepListeners.add(listener);
       return () => stepListeners.delete(listener);

@@ -43,6 +43,8 @@ export const INBOUND_LOG_LENGTH = 500;
 export const INBOUND_LOG_TEXT_LENGTH = 2000;
 export const MAX_CONNECTIONS_PER_SESSION = 5;
 export const CLOSE_TOO_MANY_CONNECTIONS = 4008;
+/** A detailed quote that has not changed for this long goes out again with the current exchange time. */
+export const DETAIL_REFRESH_MS = 2000;
 
 /** The socket the hub writes to (a `ws` socket on the server side). */
 export type FeedPeer = {
@@ -155,6 +157,15 @@ export function createFeedHub(options: FeedHubOptions) {
   const exchanges: ExchangeName[] = [...new Set(market.instruments.map((i) => i.exchange))];
   let silent = false;
   let nextId = 1;
+  // Frozen instruments (`code:token`) send no market frames; their detailed stream keeps the
+  // one frame taken when they froze.
+  const frozen = new Map<string, Uint8Array>();
+  // When each detailed stream last went out, so that a quiet one is refreshed.
+  const detailSentAt = new Map<string, number>();
+  const instrumentKeyOf = (i: Instrument) => `${exchangeCode(i.exchange)}:${i.token}`;
+  const nowSeconds = () => Math.floor(now() / 1000);
+  const stampedDetail = (i: Instrument, exchangeTimestamp: number) =>
+    encodeDetailedQuote({ ...market.detailedQuote(i), exchangeTimestamp });
   let noticeIndex = 0;
 
   const isBehind = (connection: FeedConnection): boolean => connection.peer.bufferedAmount > MAX_BUFFERED_BYTES;
@@ -197,6 +208,7 @@ export function createFeedHub(options: FeedHubOptions) {
     }
     const instrument = market.find(code, Number(token));
     const instrumentMode = INSTRUMENT_MODES.find((m) => m === mode);
+    if (instrument && instrumentMode === 'marketdata') return frozen.get(instrumentKeyOf(instrument)) ?? instrumentFrame(market, instrumentMode, instrument);
     return instrument && instrumentMode ? instrumentFrame(market, instrumentMode, instrument) : null;
   };
 
@@ -210,6 +222,7 @@ export function createFeedHub(options: FeedHubOptions) {
       connection.streams.add(key);
       const frame = currentFrame(key);
       if (frame) write(connection, frame);
+      if (frame && key.startsWith('marketdata:')) detailSentAt.set(key, now());
     } else {
       connection.streams.add(key);
     }
@@ -288,10 +301,21 @@ export function createFeedHub(options: FeedHubOptions) {
       closeEnded();
       const changed = market.tick(now());
       for (const instrument of changed) {
+        if (frozen.has(instrumentKeyOf(instrument))) continue;
         const code = exchangeCode(instrument.exchange);
         for (const mode of INSTRUMENT_MODES) {
           sendToSubscribers(marketKey(mode, code, instrument.token), () => instrumentFrame(market, mode, instrument));
         }
+        detailSentAt.set(marketKey('marketdata', code, instrument.token), now());
+      }
+      // A quote that stays put is still current: the exchange stamps it again.
+      for (const key of subscribers.keys()) {
+        const [mode, code, token] = key.split(':');
+        if (mode !== 'marketdata' || now() - (detailSentAt.get(key) ?? 0) < DETAIL_REFRESH_MS) continue;
+        const instrument = market.find(Number(code), Number(token));
+        if (!instrument || frozen.has(instrumentKeyOf(instrument))) continue;
+        sendToSubscribers(key, () => stampedDetail(instrument, nowSeconds()));
+        detailSentAt.set(key, now());
       }
       for (const spread of market.changedSpreads()) {
         sendToSubscribers(marketKey('spreaddata', exchangeCode(spread.exchange), spreadToken(spread)), () =>
@@ -342,6 +366,28 @@ export function createFeedHub(options: FeedHubOptions) {
         connection.peer.terminate();
       });
       return all.length;
+    },
+
+    /**
+     * Freezes the instrument's quotes: its subscribers get one last detailed quote whose
+     * exchange time lies `ageSeconds` in the past, and then nothing until it thaws. Answers
+     * false for an instrument the market does not have.
+     */
+    freeze(code: number, token: number, ageSeconds = 0): boolean {
+      const instrument = market.find(code, token);
+      if (!instrument) return false;
+      const frame = stampedDetail(instrument, nowSeconds() - ageSeconds);
+      frozen.set(instrumentKeyOf(instrument), frame);
+      sendToSubscribers(marketKey('marketdata', code, token), () => frame);
+      return true;
+    },
+
+    thaw(code: number, token: number): void {
+      frozen.delete(`${code}:${token}`);
+    },
+
+    thawAll(): void {
+      frozen.clear();
     },
 
     /** While silent nothing at all is sent, but sockets stay open and requests are read. */

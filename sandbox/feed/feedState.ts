@@ -24,6 +24,10 @@ export type FeedState = {
   /** Test control: one undecodable frame to every connection; answers how many. */
   sendMalformed(): number;
   connections(): FeedConnectionInfo[];
+  /** Test control: freezes one instrument's quotes, the last with an exchange time `ageSeconds` old. */
+  freeze(exchangeCode: number, token: number, ageSeconds?: number): boolean;
+  thaw(exchangeCode: number, token: number): void;
+  thawAll(): void;
   /** Calls the listener after every market step with the market's clock; answers how to stop. */
   onStep(listener: (atMs: number) => void): () => void;
 };

@@ -54,7 +54,7 @@ export const setActiveTab = (index: number) => ({ type: MARKET_WATCH_ACTIONS.SET
 export const clearMarketWatches = () => ({ type: MARKET_WATCH_ACTIONS.CLEAR_MARKET_WATCHES });
 
 /** "buy" when the price rose, "sell" when it fell, else the class the entry had. */
-function selectedClassOf(previous: LiveRecord | undefined, next: LiveRecord): string {
+export function selectedClassOf(previous: LiveRecord | undefined, next: LiveRecord): string {
   const before = previous?.ltp;
   const after = next.ltp;
   if (typeof before === 'number' && typeof after === 'number') {

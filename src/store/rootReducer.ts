@@ -5,18 +5,22 @@ import { fundsReducer } from './fundsSlice';
 import { marginReducer } from './marginSlice';
 import { marketWatchReducer } from './marketWatchSlice';
 import { ordersReducer } from './ordersSlice';
+import { pinnedInstrumentsReducer } from './pinnedInstrumentsSlice';
 import { portfolioReducer } from './portfolioSlice';
 import { profileReducer } from './profileSlice';
+import { reportsReducer } from './reportsSlice';
 import { socketMessageReducer } from './socketMessageSlice';
 import { userReducer } from './userSlice';
 
 // Slices in the order the rest of the app reads them.
 const combined = combineReducers({
   user: userReducer,
+  pinnedInstruments: pinnedInstrumentsReducer,
   marketWatch: marketWatchReducer,
   auth: authReducer,
   portfolio: portfolioReducer,
   funds: fundsReducer,
+  trading: reportsReducer,
   profile: profileReducer,
   margin: marginReducer,
   orders: ordersReducer,

@@ -36,6 +36,7 @@ export function ModalSheet({
   return (
     <Sheet
       modal
+      aria-label={title}
       open={visible}
       onOpenChange={(open: boolean) => {
         if (!open) onClose?.();

@@ -18,18 +18,20 @@ import { useTheme } from '../theme/ThemeProvider';
 import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
-import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
 import {
   AddBankAccountScreen,
   AddFundsScreen,
   HomeWithTabScreen,
+  ModifyOrderScreen,
   OrderWindowScreen,
+  OrdersRouteScreen,
   ProfileScreen,
   RoutePlaceholderScreen,
   SelectBankScreen,
   TransactionHistoryScreen,
   WithdrawFundsScreen,
 } from './lazySignedInScreens';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
 import { restoreSession } from './sessionRestore';
 import { Splash } from './Splash';
 import { useSignedInStart } from './useSignedInStart';
@@ -42,6 +44,8 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: HomeWithTabScreen,
   orderWindow: OrderWindowScreen,
   Profile: ProfileScreen,
+  OrderScreen: OrdersRouteScreen,
+  ModifyOrder: ModifyOrderScreen,
   AddFunds: AddFundsScreen,
   SelectBank: SelectBankScreen,
   WithdrawFunds: WithdrawFundsScreen,

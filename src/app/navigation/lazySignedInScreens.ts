@@ -7,6 +7,14 @@ export const HomeWithTabScreen = lazy(() =>
 export const OrderWindowScreen = lazy(() =>
   import('../../screens/orders/orderTicket/OrderWindow').then((module) => ({ default: module.OrderWindow })),
 );
+export const OrdersRouteScreen = lazy(() =>
+  import('../../screens/orders/orderBook/OrdersScreen').then((module) => ({ default: module.OrdersScreen })),
+);
+export const ModifyOrderScreen = lazy(() =>
+  import('../../screens/orders/modifyOrder/OrderWindowForModify').then((module) => ({
+    default: module.OrderWindowForModify,
+  })),
+);
 export const ProfileScreen = lazy(() => import('./SignedInStandIns').then((module) => ({ default: module.ProfileStandIn })));
 export const RoutePlaceholderScreen = lazy(() =>
   import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),

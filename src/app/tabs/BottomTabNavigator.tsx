@@ -7,10 +7,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FundsScreen } from '../../screens/funds/FundsScreen';
-import { HeaderHome } from '../../screens/markets/HeaderHome';
+import { HeaderHome } from '../../screens/markets/homeHeader/HeaderHome';
 import { StockWatchlistApp } from '../../screens/markets/StockWatchlistApp';
-import { OrdersScreen } from '../../screens/orders/OrdersScreen';
-import { PortfolioScreen } from '../../screens/portfolio/PortfolioScreen';
+import { OrdersScreen } from '../../screens/orders/orderBook/OrdersScreen';
+import { PortfolioScreen } from '../../screens/portfolio/portfolioTab/PortfolioScreen';
 import { ReportsScreen } from '../../screens/reports/ReportsScreen';
 import { ScreenWrapper } from '../components/ScreenWrapper';
 import type { HomeTab } from '../navigation/routeParams';

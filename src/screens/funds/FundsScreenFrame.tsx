@@ -7,7 +7,7 @@ import { AppText } from '../../app/components/AppText';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { SPACING } from '../../app/theme/spacing';
 import { useTheme } from '../../app/theme/ThemeProvider';
-import { HeaderHome } from '../markets/HeaderHome';
+import { HeaderHome } from '../markets/homeHeader/HeaderHome';
 
 type FundsScreenFrameProps = {
   testID: string;

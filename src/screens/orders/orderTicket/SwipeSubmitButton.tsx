@@ -9,7 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ThemeColors } from '../../../app/theme/themeColors';
 import { Toast } from '../../../app/toast/toastService';
-import { KNOB_INSET, KNOB_SIZE, swipeGeometry, swipeLabel, swipeReleaseOutcome } from './swipeRules';
+import { blockedSwipeTitle, KNOB_INSET, KNOB_SIZE, swipeGeometry, swipeLabel, swipeReleaseOutcome, type SwipeVariant } from './swipeRules';
 
 // Tension 60 and friction 8 of the classic spring model, in stiffness and damping.
 const SPRING_BACK = { stiffness: (60 - 30) * 3.62 + 194, damping: (8 - 8) * 3 + 25, mass: 1 };
@@ -64,6 +64,8 @@ export type SwipeSubmitButtonProps = {
   width: number;
   getValidationMessage: () => string | null;
   styles?: SwipeStyles;
+  /** "modify" for the modify ticket's labels; a new order otherwise. */
+  variant?: SwipeVariant;
 };
 
 function Chevron({ color }: { color: string }) {
@@ -83,6 +85,7 @@ export const SwipeSubmitButton = memo(function SwipeSubmitButton({
   width,
   getValidationMessage,
   styles: givenStyles,
+  variant = 'place',
 }: SwipeSubmitButtonProps) {
   const styles = useMemo(() => givenStyles ?? createSwipeStyles(colors), [givenStyles, colors]);
   const { trackWidth, travelEnd, firingMark } = swipeGeometry(width);
@@ -97,7 +100,7 @@ export const SwipeSubmitButton = memo(function SwipeSubmitButton({
       const outcome = swipeReleaseOutcome(travel, firingMark, isOrderDisabled);
       if (outcome === 'blocked') {
         const message = getValidationMessage();
-        if (message) Toast.show({ type: 'error', text1: 'Cannot Place Order', text2: message, visibilityTime: 2000 });
+        if (message) Toast.show({ type: 'error', text1: blockedSwipeTitle(variant), text2: message, visibilityTime: 2000 });
         springBack();
         return;
       }
@@ -112,7 +115,7 @@ export const SwipeSubmitButton = memo(function SwipeSubmitButton({
         springBack();
       }
     },
-    [firingMark, isOrderDisabled, getValidationMessage, springBack, offset, travelEnd, onSubmit],
+    [firingMark, isOrderDisabled, getValidationMessage, springBack, offset, travelEnd, onSubmit, variant],
   );
 
   const pan = useMemo(
@@ -137,7 +140,7 @@ export const SwipeSubmitButton = memo(function SwipeSubmitButton({
   }));
 
   const sideColors = orderSide === 'SELL' ? colors.sell : colors.buy;
-  const label = swipeLabel(orderSide, isOrderDisabled, loading);
+  const label = swipeLabel(orderSide, isOrderDisabled, loading, variant);
   return (
     <View style={styles.container}>
       <GestureDetector gesture={pan}>

@@ -10,7 +10,8 @@ import { minimumNotice, type OrderTicketAction, type OrderTicketState } from './
 import type { OrderSide } from './orderTicketTypes';
 import { StripedBackground } from './StripedBackground';
 import { TicketChoiceButtons } from './TicketChoiceButtons';
-import { isLimitPriced, type ProductChoice } from './ticketStart';
+import { isLimitPriced } from './fieldReaders';
+import type { ProductChoice } from './ticketStart';
 
 const SIDES: readonly OrderSide[] = ['BUY', 'SELL'];
 const ORDER_TYPES = ['MARKET', 'LIMIT', 'SL'] as const;

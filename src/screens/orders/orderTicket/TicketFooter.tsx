@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../../app/components/AppText';
 import { SPACING } from '../../../app/theme/spacing';
 import { useTheme } from '../../../app/theme/ThemeProvider';
+import { MARGIN_UNKNOWN } from './marginCalculator';
 import type { OrderTicketState } from './orderTicketState';
 import { SwipeSubmitButton } from './SwipeSubmitButton';
 import { formatMargin } from './ticketFigures';
@@ -45,7 +46,12 @@ export function TicketFooter({ state, availableCash, onReloadFunds, blocked, onS
             Required Margin
           </AppText>
           <View style={styles.marginRow}>
-            <AppText testID="ticket-required-margin" type="bold" size="body1" color={colors.buy.main}>
+            <AppText
+              testID="ticket-required-margin"
+              type="bold"
+              size="body1"
+              color={state.requiredMargin === MARGIN_UNKNOWN ? colors.sell.main : colors.buy.main}
+            >
               {formatMargin(state.requiredMargin)}
             </AppText>
             <Pressable

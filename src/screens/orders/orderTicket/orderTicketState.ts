@@ -2,6 +2,7 @@
 // the checks again, so the figures, the flags and the verdict always match the entries.
 import type { OrderTicketParams } from '../../../app/navigation/routeParams';
 import type { InstrumentForOrder } from '../../../app/orderRecords';
+import { decimalOf, isLimitPriced, wholeNumberOf } from './fieldReaders';
 import type { RequiredMargin } from './marginCalculator';
 import type { NettingPosition, OrderSide, ScripInfo, TicketQuote } from './orderTicketTypes';
 import { requestInstrumentToken } from './orderRequestFields';
@@ -28,7 +29,6 @@ import {
   acceptedQuantityText,
   bestPriceFor,
   fillInPrice,
-  isLimitPriced,
   isSquareOffInstrument,
   productRule,
   startingOrderType,
@@ -277,9 +277,8 @@ export const minimumNotice = (state: OrderTicketState): MinimumNotice | undefine
 /** The order handed to the order service. */
 export function orderRecordOf(state: OrderTicketState) {
   const { instrument, orderType, side } = state;
-  const typedPrice = parseFloat(state.priceText);
-  const price = orderType === 'MARKET' || Number.isNaN(typedPrice) ? 0 : typedPrice;
-  const quantity = parseInt(state.quantityText, 10) || 0;
+  const price = orderType === 'MARKET' ? 0 : decimalOf(state.priceText);
+  const quantity = wholeNumberOf(state.quantityText);
   const apiProduct = apiProductOf(state);
   const token = requestInstrumentToken(instrument);
   return {

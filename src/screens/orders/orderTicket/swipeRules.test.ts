@@ -29,4 +29,12 @@ describe('swipeLabel', () => {
   ])('%s, disabled %p, loading %p: %p', (side, disabled, loading, label) => {
     expect(swipeLabel(side, disabled, loading)).toBe(label);
   });
+
+  it.each<[boolean, boolean, string]>([
+    [false, false, 'SWIPE TO MODIFY'],
+    [true, false, 'CHECK REQUIREMENTS'],
+    [false, true, 'MODIFYING...'],
+  ])('modify, disabled %p, loading %p: %p', (disabled, loading, label) => {
+    expect(swipeLabel('SELL', disabled, loading, 'modify')).toBe(label);
+  });
 });

@@ -29,8 +29,16 @@ export function swipeReleaseOutcome(travel: number, firingMark: number, isOrderD
   return travel > firingMark ? 'confirm' : 'springBack';
 }
 
+/** What the control confirms: a new order, or the modification of an open one. */
+export type SwipeVariant = 'place' | 'modify';
+
 /** The label across the track. */
-export function swipeLabel(orderSide: string, isOrderDisabled: boolean, loading: boolean): string {
-  if (loading) return 'PLACING ORDER...';
-  return isOrderDisabled ? 'CHECK REQUIREMENTS' : `SWIPE TO ${orderSide}`;
+export function swipeLabel(orderSide: string, isOrderDisabled: boolean, loading: boolean, variant: SwipeVariant = 'place'): string {
+  if (loading) return variant === 'modify' ? 'MODIFYING...' : 'PLACING ORDER...';
+  if (isOrderDisabled) return 'CHECK REQUIREMENTS';
+  return variant === 'modify' ? 'SWIPE TO MODIFY' : `SWIPE TO ${orderSide}`;
 }
+
+/** The title of the toast that says why a blocked swipe did nothing. */
+export const blockedSwipeTitle = (variant: SwipeVariant = 'place'): string =>
+  variant === 'modify' ? 'Cannot Modify Order' : 'Cannot Place Order';

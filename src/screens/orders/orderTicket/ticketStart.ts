@@ -1,6 +1,7 @@
 // The order ticket's starting values, the product rules and the price it fills in by itself.
 import type { InstrumentForOrder } from '../../../app/orderRecords';
 import type { OrderTicketParams } from '../../../app/navigation/routeParams';
+import { isLimitPriced } from './fieldReaders';
 import { averagePriceText } from './orderRequestFields';
 import type { OrderSide, ScripInfo, TicketQuote } from './orderTicketTypes';
 
@@ -75,8 +76,6 @@ export function startingQuote(instrument: InstrumentForOrder): TicketQuote {
     ltt: firstPresent(instrument.ltt, instrument.lastTradedTime) ?? 0,
   };
 }
-
-export const isLimitPriced = (orderType: string) => orderType === 'LIMIT' || orderType === 'SL';
 
 /** The average price of a CDS position, rounded to the tick; none elsewhere. */
 function cdsAveragePrice(instrument: InstrumentForOrder, scripInfo: ScripInfo | undefined): string | undefined {

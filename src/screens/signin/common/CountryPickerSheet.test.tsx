@@ -47,21 +47,21 @@ afterEach(() => {
 });
 
 describe('CountryPickerSheet', () => {
-  it('opens from the country button, which shows the flag and dial code', () => {
+  it('opens from the country button, which shows the flag and dial code', async () => {
     renderOwner();
     expect(screen.getByText('+91')).toBeTruthy();
     expect(screen.getByText('🇮🇳')).toBeTruthy();
     expect(screen.queryByTestId('country-row-AF')).toBeNull();
     fireEvent.press(screen.getByTestId('country-picker-button'));
-    expect(screen.getByText('Select Country')).toBeTruthy();
+    expect(await screen.findByText('Select Country')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search country')).toBeTruthy();
     expect(screen.getByTestId('country-row-AF')).toBeTruthy();
   });
 
-  it('filters by the search text and selects a tapped row, closing the sheet and clearing the search', () => {
+  it('filters by the search text and selects a tapped row, closing the sheet and clearing the search', async () => {
     renderOwner();
     fireEvent.press(screen.getByTestId('country-picker-button'));
-    fireEvent.changeText(screen.getByTestId('country-search-input'), 'ger');
+    fireEvent.changeText(await screen.findByTestId('country-search-input'), 'ger');
     expect(screen.getByTestId('country-row-DE')).toBeTruthy();
     expect(screen.getByTestId('country-row-DZ')).toBeTruthy();
     expect(screen.queryByTestId('country-row-AF')).toBeNull();
@@ -73,10 +73,10 @@ describe('CountryPickerSheet', () => {
     expect(screen.getByText('+49')).toBeTruthy();
   });
 
-  it('keeps the search text when closed by its close button', () => {
+  it('keeps the search text when closed by its close button', async () => {
     renderOwner();
     fireEvent.press(screen.getByTestId('country-picker-button'));
-    fireEvent.changeText(screen.getByTestId('country-search-input'), 'ind');
+    fireEvent.changeText(await screen.findByTestId('country-search-input'), 'ind');
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(screen.getByTestId('open')).toHaveTextContent('false');
     expect(screen.getByTestId('selected')).toHaveTextContent('IN');
@@ -88,10 +88,10 @@ describe('CountryPickerSheet', () => {
     expect(screen.queryByTestId('country-row-AF')).toBeNull();
   });
 
-  it('shows each row with its flag, name and dial code', () => {
+  it('shows each row with its flag, name and dial code', async () => {
     renderOwner();
     fireEvent.press(screen.getByTestId('country-picker-button'));
-    fireEvent.changeText(screen.getByTestId('country-search-input'), '+1876');
+    fireEvent.changeText(await screen.findByTestId('country-search-input'), '+1876');
     const row = screen.getByTestId('country-row-JM');
     expect(row).toHaveTextContent('🇯🇲Jamaica+1876');
   });

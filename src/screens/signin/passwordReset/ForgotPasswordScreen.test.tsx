@@ -166,7 +166,7 @@ describe('ForgotPasswordScreen, step 1', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('reset-mode-phone'));
     fireEvent.press(screen.getByTestId('country-picker-button'));
-    fireEvent.changeText(screen.getByTestId('country-search-input'), 'united kingdom');
+    fireEvent.changeText(await screen.findByTestId('country-search-input'), 'united kingdom');
     fireEvent.press(screen.getByTestId('country-row-GB'));
     fireEvent.changeText(screen.getByTestId('reset-contact'), '7700900123');
 

@@ -1,6 +1,0 @@
-import { TabScreenFrame } from '../../app/components/TabScreenFrame';
-
-/** The positions tab. */
-export function PortfolioScreen() {
-  return <TabScreenFrame title="Portfolio" testID="screen-Portfolio" />;
-}
