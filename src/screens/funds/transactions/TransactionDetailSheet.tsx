@@ -41,22 +41,12 @@ export const TransactionDetailSheet = memo(
   function TransactionDetailSheet({ open, onClose, transaction, copy }: SheetProps) {
     const { colors } = useTheme();
     return (
-      <AppBottomSheet visible={open} onClose={onClose} snapPoints={[55]} showCloseButton={false}>
+      <AppBottomSheet visible={open} onClose={onClose} snapPoints={[55]} title="Transaction Details">
         {transaction ? (
           <View testID="transaction-details" style={styles.content}>
-            <View style={styles.header}>
-              <View style={styles.headerText}>
-                <AppText type="bold" size="body1" accessibilityRole="header">
-                  Transaction Details
-                </AppText>
-                <AppText size="body5" color={colors.textLight}>
-                  {createdAtText(transaction, 'sheet')}
-                </AppText>
-              </View>
-              <Pressable testID="transaction-details-close" role="button" aria-label="Close details" onPress={onClose}>
-                <FundsIcon name="cross-circle" color={colors.textLight} size={24} />
-              </Pressable>
-            </View>
+            <AppText testID="transaction-details-date" size="body5" color={colors.textLight}>
+              {createdAtText(transaction, 'sheet')}
+            </AppText>
             <View style={styles.amount}>
               <AppText testID="transaction-details-amount" type="bold" size="h1" color={isDeposit(transaction) ? colors.buy.dark : colors.textDark}>
                 {amountText(transaction)}
@@ -85,8 +75,6 @@ export const TransactionDetailSheet = memo(
 
 const styles = StyleSheet.create({
   content: { gap: SPACING.lg },
-  header: { flexDirection: 'row', alignItems: 'flex-start' },
-  headerText: { flex: 1, gap: 2 },
   amount: { alignItems: 'center', gap: SPACING.sm },
   fields: { borderWidth: 1, borderRadius: RADII.lg, paddingHorizontal: SPACING.md },
   field: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.md, borderBottomWidth: StyleSheet.hairlineWidth },
