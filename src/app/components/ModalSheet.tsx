@@ -36,7 +36,8 @@ export function ModalSheet({
   return (
     <Sheet
       modal
-      aria-label={title}
+      // in the browser the sheet is a dialog: its title is the dialog's name
+      aria-label={title ?? subtitle}
       open={visible}
       onOpenChange={(open: boolean) => {
         if (!open) onClose?.();
