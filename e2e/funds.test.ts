@@ -200,14 +200,12 @@ appTest('a bank account added with the code sent shows among the withdrawal acco
   await toastSays(page, 'Error', 'Invalid or expired OTP');
 
   await page.getByTestId('add-bank-otp').fill(code);
-  const dialog = new Promise<string>((resolve) => {
-    page.once('dialog', (shown) => {
-      resolve(shown.message());
-      void shown.accept();
-    });
-  });
   await page.getByTestId('add-bank-submit').click();
-  assert.equal(await dialog, 'Bank Account Added\n\nType: Current\nIFSC: HDFC0000123\nBank: HDFC Bank\nAccount: 123456789012');
+  await page.getByTestId('alert-dialog').waitFor();
+  assert.equal(await textOf(page, 'alert-title'), 'Bank Account Added');
+  assert.equal(await textOf(page, 'alert-message'), 'Type: Current\nIFSC: HDFC0000123\nBank: HDFC Bank\nAccount: 123456789012');
+  await expectAccessible(page);
+  await page.getByTestId('alert-button-0').click();
   await page.getByTestId('route-WithdrawFunds').waitFor();
   await page.getByTestId('withdraw-account-XXXXXXXX9012').waitFor();
   assert.equal(await page.getByTestId('withdraw-account-XXXXXXXX9012').textContent(), 'HDFC Bank•••• 9012');
