@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { handleBankOtpControl } from './api/bankOtpControl';
 import { handleLastOtpControl } from './api/lastOtpControl';
 import { handleApi } from './api/router';
 import { handleTradingControl } from './api/tradingControls';
@@ -15,6 +16,7 @@ import { attachFeed } from './feed/feedEndpoint';
 import { readJson, RequestRefusal, sendJson } from './http';
 import { handleOutsideService } from './outsideServices';
 import { fromOrigins, ownOrigins, requestTarget } from './requestGuards';
+import { handlePaymentPage } from './paymentPage';
 import { handleSignupPage } from './signupPage';
 import { parseVersionFile } from './versionFile';
 import { serveStatic } from './staticFiles';
@@ -69,7 +71,7 @@ async function handleControl(pathname: string, req: IncomingMessage, res: Server
     const { clientId } = await readJson(req);
     context.sessions.expire(typeof clientId === 'string' ? clientId : undefined);
     sendJson(res, 200, { expired: true });
-  } else if (handleLastOtpControl(pathname, req, res, context)) {
+  } else if (handleLastOtpControl(pathname, req, res, context) || handleBankOtpControl(pathname, req, res, context)) {
     return;
   } else if (await handleTradingControl(pathname, req, res, context)) {
     return;
@@ -94,6 +96,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (handleOutsideService(pathname, controls, res)) return;
     if (handleSignupPage(pathname, res)) return;
     if (handleChartPage(pathname, res)) return;
+    if (handlePaymentPage(url, req.method ?? 'GET', res, context)) return;
     if (pathname.startsWith('/api/') && (await handleApi(url, req, res, context))) return;
     return serveStatic(options.webRoot, pathname, req, res);
   };

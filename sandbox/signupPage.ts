@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 // The page runs under the sandbox's other loopback name than the app's, so the app is on the
 // twin of the page's own origin: only that origin is told anything (the address may carry
 // what the user typed) or heard.
-const bridgeScript = `
+export const bridgeScript = `
   const twins = { 'localhost': '127.0.0.1', '127.0.0.1': 'localhost' };
   const appHost = twins[location.hostname];
   const appOrigin = appHost ? location.protocol + '//' + appHost + (location.port ? ':' + location.port : '') : null;

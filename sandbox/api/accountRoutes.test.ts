@@ -14,6 +14,18 @@ const get = (path: string) => client.call('GET', path, { token });
 const post = (path: string, body: unknown) => client.call('POST', path, { token, body });
 const control = (name: string, body: unknown) => client.call('POST', `/__sandbox/trading/${name}`, { body });
 const bank = { client_id: DEMO.clientId, bank_name: 'State Bank of India', bank_account_number: 'XXXXXXXX4321', ifsc: 'SBIN0001234' };
+/** Opens a pay-in order and answers its id and page address. */
+async function openPayIn(amount: string) {
+  const made = await post('/api/v1/pg/tx/order', { ...bank, amount });
+  return made.body.data as { orderId: string; payUrl: string };
+}
+const settle = (orderId: string, outcome: string) =>
+  client.call('POST', `/pg/checkout/settle?order_id=${orderId}&outcome=${outcome}`);
+const paymentStatus = async (orderId: string) =>
+  ((await get(`/api/v1/pg/txtl/payment/current-status?order_id=${orderId}`)).body.data as { payment_status: unknown }).payment_status;
+const fundsRecordNow = async () =>
+  (await get(`/api/v1/user/funds/margins?client_id=${DEMO.clientId}`)).body.result as Record<string, number>;
+
 const order = (changes: Record<string, unknown>) => ({
   client_id: DEMO.clientId,
   exchange: 'NSE',
@@ -69,10 +81,8 @@ describe('market data', () => {
 
 describe('funds and payments', () => {
   it('answers the funds record, pay-outs as negative amounts that add up to the available cash', async () => {
-    expect((await post('/api/v1/pg/tx/order', { ...bank, amount: '2500000' })).body).toMatchObject({
-      status: 'success',
-      data: { orderId: expect.any(String), payUrl: expect.any(String) },
-    });
+    const payIn = await openPayIn('2500000');
+    await settle(payIn.orderId, 'paid');
     expect((await post('/api/v1/pg/tx/withdrawal', { ...bank, amount: '1000050' })).body).toMatchObject({ status: 'success' });
     const funds = (await get(`/api/v1/user/funds/margins?client_id=${DEMO.clientId}`)).body.result as Record<string, number>;
     expect(funds).toMatchObject({ opening_balance: 500000, pay_in: 25000, pay_out: -10000.5, margin_used: 0, availableCash: 514999.5 });
@@ -91,11 +101,77 @@ describe('funds and payments', () => {
     expect(await post('/api/v1/pg/tx/withdrawal', body)).toMatchObject({ status: 400, body: { status: 'error', message } });
   });
 
-  it('reports the status of a pay-in', async () => {
-    const made = await post('/api/v1/pg/tx/order', { ...bank, amount: '10000' });
-    const id = (made.body.data as { orderId: string }).orderId;
-    expect((await get(`/api/v1/pg/txtl/payment/current-status?order_id=${id}`)).body).toMatchObject({ data: { payment_status: 'SUCCESS' } });
+  it('opens a pay-in as a payment page on the other loopback name, with no status while it is open', async () => {
+    const { orderId, payUrl } = await openPayIn('10000');
+    const page = new URL(payUrl);
+    expect([page.hostname, page.port, page.pathname]).toEqual(['localhost', String(client.sandbox.port), '/pg/checkout']);
+    expect(page.searchParams.get('order_id')).toBe(orderId);
+    expect(await paymentStatus(orderId)).toBeNull();
+    const shown = await client.call('GET', `/pg/checkout?order_id=${orderId}`);
+    expect(shown.text).toContain('₹100.00');
+    expect(shown.text).toMatch(/id="pay"[\s\S]*id="fail"[\s\S]*id="pending"/);
+    expect((await fundsRecordNow()).pay_in).toBe(0);
   });
+
+  it.each([
+    ['paid', 'success', 100, [['PAYIN', 100]]],
+    ['failed', 'failed', 0, []],
+    ['pending', 'processing', 0, []],
+  ])('a pay-in %s answers the status %s; only a paid one moves money and lists a transaction', async (outcome, status, payIn, listed) => {
+    const { orderId } = await openPayIn('10000');
+    expect((await settle(orderId, outcome)).status).toBe(200);
+    // a second press changes nothing
+    await settle(orderId, 'paid');
+    expect(await paymentStatus(orderId)).toBe(status);
+    expect((await fundsRecordNow()).pay_in).toBe(payIn);
+    const list = (await get(`/api/v1/pg/tx/transactions?client_id=${DEMO.clientId}`)).body.data as { list: Record<string, unknown>[] };
+    expect(list.list.map((t) => [t.transaction_type, t.amount])).toEqual(listed);
+  });
+
+  it('takes a pay-in without a bank account', async () => {
+    const made = await post('/api/v1/pg/tx/order', { client_id: DEMO.clientId, amount: '100000' });
+    expect(made.body).toMatchObject({ status: 'success', data: { orderId: expect.any(String) } });
+  });
+
+  it('answers no page for an unknown order and refuses a settle by GET', async () => {
+    expect((await client.call('GET', '/pg/checkout?order_id=PGO0')).status).toBe(404);
+    const { orderId } = await openPayIn('10000');
+    expect((await client.call('GET', `/pg/checkout/settle?order_id=${orderId}&outcome=paid`)).status).toBe(400);
+    expect(await paymentStatus(orderId)).toBeNull();
+  });
+});
+
+describe('bank accounts', () => {
+  const newAccount = { client_id: DEMO.clientId, bank_name: 'HDFC Bank', bank_account_number: '123456789012', ifsc: 'HDFC0000123', account_type: 'Current' };
+  const lastCode = async () => (await client.call('GET', `/__sandbox/last-bank-otp?client_id=${DEMO.clientId}`)).body.otp as string;
+  const banksOfProfile = async () =>
+    ((await get(`/api/v1/user/profile?client_id=${DEMO.clientId}`)).body.data as { bank_accounts: Record<string, string>[] }).bank_accounts;
+
+  it('links an account confirmed with the code sent, which then shows in the profile', async () => {
+    expect((await post('/api/v1/user/tx/bank/otp', {})).body).toMatchObject({ status: 'success' });
+    const code = await lastCode();
+    expect(code).toMatch(/^\d{6}$/);
+    expect((await post('/api/v1/user/tx/bank', { ...newAccount, otp: code })).body).toMatchObject({ status: 'success' });
+    expect(await banksOfProfile()).toEqual([
+      { bank_name: 'State Bank of India', bank_account_number: 'XXXXXXXX4321', ifsc: 'SBIN0001234' },
+      { bank_name: 'HDFC Bank', bank_account_number: 'XXXXXXXX9012', ifsc: 'HDFC0000123', account_type: 'Current' },
+    ]);
+    // the code is used up
+    expect((await post('/api/v1/user/tx/bank', { ...newAccount, otp: code })).body).toMatchObject({ message: 'Invalid or expired OTP' });
+  });
+
+  it.each([
+    ['a wrong code', (code: string) => ({ ...newAccount, otp: code === '000000' ? '111111' : '000000' }), 'Invalid or expired OTP'],
+    ['no bank name', (code: string) => ({ ...newAccount, bank_name: ' ', otp: code }), 'A bank name, a bank account number of 9 to 18 digits and a valid IFSC are required'],
+  ])('refuses %s and links nothing', async (_label, body, message) => {
+    await post('/api/v1/user/tx/bank/otp', {});
+    const answer = await post('/api/v1/user/tx/bank', body(await lastCode()));
+    expect(answer).toMatchObject({ status: 400, body: { status: 'error', message } });
+    expect(await banksOfProfile()).toHaveLength(1);
+  });
+});
+
+describe('holdings and margins', () => {
 
   it('answers the seeded holdings with their instrument details', async () => {
     const answer = await get(`/api/v1/holdings?product_code=&client_id=${DEMO.clientId}`);

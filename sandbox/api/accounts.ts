@@ -69,8 +69,8 @@ const PROFILE_DETAILS: Record<string, ProfileDetails> = {
 
 const NO_DETAILS: ProfileDetails = { pan: '', address: '', bank_accounts: [] };
 
-/** The account's profile as the REST service sends it. */
-export function profileOf(account: Account): Record<string, unknown> {
+/** The account's profile as the REST service sends it, with the bank accounts the client has linked since. */
+export function profileOf(account: Account, linkedBanks: readonly Record<string, string>[] = []): Record<string, unknown> {
   const details = PROFILE_DETAILS[account.clientId] ?? NO_DETAILS;
   return {
     client_id: account.clientId,
@@ -83,6 +83,6 @@ export function profileOf(account: Account): Record<string, unknown> {
     user_type: account.userType,
     pan: details.pan,
     address: details.address,
-    bank_accounts: details.bank_accounts.map((bank) => ({ ...bank })),
+    bank_accounts: [...details.bank_accounts, ...linkedBanks].map((bank) => ({ ...bank })),
   };
 }

@@ -16,6 +16,8 @@ export type ApiRequest = {
   params: Record<string, string>;
   context: SandboxContext;
   state: ApiState;
+  /** The Host header the request came with, for addresses the answer gives back. */
+  host?: string;
 };
 
 /** A request that carried a live session token. */

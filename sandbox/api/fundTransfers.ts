@@ -1,6 +1,5 @@
-// Money paid in and out of an account through the payment gateway stand-in. A pay-in is
-// settled at once (the sandbox has no bank behind it); a pay-out is accepted when the
-// available cash covers it. Amounts are paise.
+// Money paid in and out of an account through the payment gateway stand-in: a pay-in once its
+// payment page has been paid, a pay-out when the available cash covers it. Amounts are paise.
 import type { Paise } from '../engine/money';
 
 export type Transfer = {

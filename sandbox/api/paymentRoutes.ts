@@ -6,12 +6,16 @@ import { otherClient, queriedClient } from './clientGuard';
 import { refuse, succeed, textField } from './envelope';
 import type { Transfer } from './fundTransfers';
 import { tradingDeskOf } from './tradingDesk';
+import { bankLinksOf } from './bankAccounts';
+import { PAYMENT_STATUS, paymentOrdersOf } from './paymentOrders';
+import { checkoutAddress } from '../paymentPage';
 
 /** Largest single transfer: ₹1 crore, in paise. */
 const MAX_TRANSFER = 1_00_00_000_00;
 
 const transferRecord = (t: Transfer) => ({
   id: t.id,
+  transaction_id: t.id,
   order_id: t.id,
   transaction_type: t.direction,
   amount: rupeesFromPaise(t.amount),
@@ -33,7 +37,10 @@ function paiseOf(value: unknown): number | null {
 
 type TransferRequest = { amount: number; bankName: string; bankAccountNumber: string; ifsc: string };
 
-function readTransfer(request: SignedInRequest): TransferRequest | ApiAnswer {
+const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+/** A pay-in may name no bank account; a withdrawal must name one. */
+function readTransfer(request: SignedInRequest, bankRequired: boolean): TransferRequest | ApiAnswer {
   const refused = otherClient(request, request.body.client_id);
   if (refused) return refused;
   const amount = paiseOf(request.body.amount);
@@ -41,7 +48,10 @@ function readTransfer(request: SignedInRequest): TransferRequest | ApiAnswer {
   const bankName = textField(request.body, 'bank_name') ?? '';
   const bankAccountNumber = textField(request.body, 'bank_account_number') ?? '';
   const ifsc = textField(request.body, 'ifsc') ?? '';
-  if (bankAccountNumber === '' || !/^[A-Z]{4}0[A-Z0-9]{6}$/.test(ifsc)) return refuse(400, 'A bank account number and a valid IFSC are required');
+  const named = bankAccountNumber !== '' || ifsc !== '';
+  if ((bankRequired || named) && (bankAccountNumber === '' || !IFSC.test(ifsc))) {
+    return refuse(400, 'A bank account number and a valid IFSC are required');
+  }
   return { amount, bankName, bankAccountNumber, ifsc };
 }
 const isAnswer = (value: TransferRequest | ApiAnswer): value is ApiAnswer => 'status' in value;
@@ -70,16 +80,15 @@ export const paymentRoutes: readonly ApiRoute[] = [
     path: '/api/v1/pg/tx/order',
     access: 'session',
     handle: (request) => {
-      const read = readTransfer(request);
+      // the money moves only when the payment page's user pays
+      const read = readTransfer(request, false);
       if (isAnswer(read)) return read;
-      const desk = tradingDeskOf(request.context);
-      const clientId = request.account.clientId;
-      const at = desk.now();
-      const moved = desk.engine.moveFunds(clientId, read.amount, at);
-      if (!moved.ok) return refuse(400, moved.message);
-      desk.publish(moved.events);
-      const transfer = desk.transfers.record(clientId, { direction: 'PAYIN', at, ...read });
-      return succeed('Payment order created', { payUrl: `/pg/checkout?order_id=${transfer.id}`, orderId: transfer.id, amount: rupeesFromPaise(read.amount) });
+      const order = paymentOrdersOf(request.context).open({ clientId: request.account.clientId, ...read });
+      return succeed('Payment order created', {
+        payUrl: checkoutAddress(request.host, order.id),
+        orderId: order.id,
+        amount: rupeesFromPaise(read.amount),
+      });
     },
   },
   {
@@ -87,7 +96,7 @@ export const paymentRoutes: readonly ApiRoute[] = [
     path: '/api/v1/pg/tx/withdrawal',
     access: 'session',
     handle: (request) => {
-      const read = readTransfer(request);
+      const read = readTransfer(request, true);
       if (isAnswer(read)) return read;
       const desk = tradingDeskOf(request.context);
       const clientId = request.account.clientId;
@@ -105,6 +114,10 @@ export const paymentRoutes: readonly ApiRoute[] = [
     access: 'session',
     handle: (request) => {
       const id = request.url.searchParams.get('order_id') ?? '';
+      const order = paymentOrdersOf(request.context).find(id);
+      if (order && order.clientId === request.account.clientId) {
+        return succeed('Payment status', { order_id: order.id, payment_status: PAYMENT_STATUS[order.state] });
+      }
       const desk = tradingDeskOf(request.context);
       const transfer = desk.transfers.list(request.account.clientId).find((t) => t.id === id);
       return transfer ? succeed('Payment status', transferRecord(transfer)) : refuse(404, `Payment ${id} was not found`);
@@ -156,19 +169,36 @@ export const paymentRoutes: readonly ApiRoute[] = [
     method: 'POST',
     path: '/api/v1/user/tx/bank/otp',
     access: 'session',
-    handle: () => succeed('OTP sent to your registered mobile number'),
+    handle: (request) => {
+      bankLinksOf(request.context).sendCode(request.account.clientId, Date.now());
+      return succeed('OTP sent to your registered mobile number');
+    },
   },
   {
     method: 'POST',
     path: '/api/v1/user/tx/bank',
     access: 'session',
     handle: (request) => {
+      const refused = otherClient(request, request.body.client_id);
+      if (refused) return refused;
       const account = textField(request.body, 'bank_account_number') ?? textField(request.body, 'account_number') ?? '';
       const ifsc = textField(request.body, 'ifsc') ?? '';
-      if (!/^\d{9,18}$/.test(account) || !/^[A-Z]{4}0[A-Z0-9]{6}$/.test(ifsc)) {
-        return refuse(400, 'A bank account number of 9 to 18 digits and a valid IFSC are required');
+      const bankName = (textField(request.body, 'bank_name') ?? '').trim();
+      if (!/^\d{9,18}$/.test(account) || !IFSC.test(ifsc) || bankName === '') {
+        return refuse(400, 'A bank name, a bank account number of 9 to 18 digits and a valid IFSC are required');
       }
-      return succeed('Bank account added', { bank_account_number: `XXXXXXXX${account.slice(-4)}`, ifsc });
+      const links = bankLinksOf(request.context);
+      if (!links.useCode(request.account.clientId, textField(request.body, 'otp') ?? '', Date.now())) {
+        return refuse(400, 'Invalid or expired OTP');
+      }
+      const linked = {
+        bank_name: bankName,
+        bank_account_number: `XXXXXXXX${account.slice(-4)}`,
+        ifsc,
+        account_type: textField(request.body, 'account_type') === 'Current' ? 'Current' : 'Savings',
+      };
+      links.link(request.account.clientId, linked);
+      return succeed('Bank account added', linked);
     },
   },
 ];

@@ -1,5 +1,6 @@
 // The signed-in user's profile and trading settings.
 import { profileOf } from './accounts';
+import { bankLinksOf } from './bankAccounts';
 import type { ApiRoute } from './apiTypes';
 import { otherClient, queriedClient } from './clientGuard';
 import { refuse, succeed } from './envelope';
@@ -10,7 +11,7 @@ export const profileRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/v1/user/profile',
     access: 'session',
-    handle: (request) => otherClient(request, queriedClient(request)) ?? succeed('Profile', profileOf(request.account)),
+    handle: (request) => otherClient(request, queriedClient(request)) ?? succeed('Profile', profileOf(request.account, bankLinksOf(request.context).linkedTo(request.account.clientId))),
   },
   {
     method: 'GET',

@@ -99,7 +99,7 @@ export async function handleApi(
   else if (!route || !isApiMethod(method)) answer = refuse(405, 'Method not allowed');
   else {
     const body = route.access === 'public' && route.acceptsAnyBody ? {} : parseJsonBody(req, bodyText);
-    answer = await answerRoute(route, { method, url, body, params: found.params, context, state }, req);
+    answer = await answerRoute(route, { method, url, body, params: found.params, context, state, host: req.headers.host }, req);
   }
   if (res.destroyed) return true;
   if (answer.file) sendText(res, answer.status, answer.file.contentType, answer.file.text);

@@ -5,16 +5,13 @@ import { orvaneAPI, paymentStatusAPI } from './requestWrappers';
 
 type Fields = Record<string, unknown>;
 
-/** The bank account a payment goes from or to, with the amount in paise as text. */
-export type AddFundsRequest = {
-  amount: string;
-  client_id: string | null;
-  bank_name: string;
-  bank_account_number: string;
-  ifsc: string;
-};
+/** The bank account a payment goes from or to. */
+export type TransferBank = { bank_name: string; bank_account_number: string; ifsc: string };
 
-export type WithdrawFundsRequest = AddFundsRequest;
+/** A pay-in: the amount in paise as text, from the chosen bank account when there is one. */
+export type AddFundsRequest = { amount: string; client_id: string | null } & Partial<TransferBank>;
+
+export type WithdrawFundsRequest = { amount: string; client_id: string | null } & TransferBank;
 
 const withLoginId = async (endpoint: string, extra: Fields = {}): Promise<ApiResponse> =>
   orvaneAPI({ method: 'GET', endpoint, params: { client_id: await getLoginId(), ...extra } });
@@ -36,8 +33,8 @@ export function withdrawFunds(record: WithdrawFundsRequest): Promise<ApiResponse
   return orvaneAPI({ method: 'POST', endpoint: '/api/v1/pg/tx/withdrawal', data: record });
 }
 
-/** The state of one pay-in; never rejects on a 2xx answer. */
-export function getPaymentStatus(order_id: string): Promise<ApiResponse> {
+/** The state of one pay-in; never rejects on a 2xx answer. Without an order id the query field is left out. */
+export function getPaymentStatus(order_id?: string): Promise<ApiResponse> {
   return paymentStatusAPI({
     method: 'GET',
     endpoint: '/api/v1/pg/txtl/payment/current-status',

@@ -51,3 +51,11 @@ function sandboxTwinOrigin(): string {
 /** Origin of the web app whose "/register" page opens accounts. */
 export const signupOrigin =
   originFromHost(process.env.EXPO_PUBLIC_SIGNUP_HOST) ?? sandboxTwinOrigin();
+
+/**
+ * Origins other than https ones on which the payment page may be shown: the sandbox's two
+ * loopback names, and only in a build that talks to the sandbox (no back-end host set).
+ */
+export const sandboxPageOrigins: readonly string[] = process.env.EXPO_PUBLIC_API_HOST?.trim()
+  ? []
+  : [sandboxOrigin(), sandboxTwinOrigin()];

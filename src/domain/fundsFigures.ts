@@ -68,6 +68,10 @@ function asRecord(value: unknown): FundsMargins {
 const withFallback = (record: FundsMargins, field: string, fallback: string) =>
   record[field] ? record[field] : record[fallback];
 
+/** The record's opening balance, or its opening cash when the balance is missing or 0, read leniently. */
+export const openingBalanceOf = (record: FundsMargins): number =>
+  readLeniently(withFallback(record, 'opening_balance', 'opening_cash'));
+
 const firstPresent = (first: unknown, second: unknown) => (first === undefined || first === null ? second : first);
 
 /** The funds figures, or an empty record when there is no funds record. */
@@ -75,7 +79,7 @@ export function calculateFundsData(funds?: unknown, pnl: PnLFigures = {}): Calcu
   if (!funds) return {};
   const record = asRecord(funds);
   if (Object.keys(record).length === 0) return {};
-  const opening = readLeniently(withFallback(record, 'opening_balance', 'opening_cash'));
+  const opening = openingBalanceOf(record);
   const margin = readLeniently(withFallback(record, 'margin_used', 'blocked_margin'));
   const credit = readLeniently(record.adhoc);
   const realisedFromPnl = readLeniently(firstPresent(pnl.realizedPnL, pnl.totalRealizedPnL));

@@ -20,6 +20,8 @@ import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
 import {
   ChartsScreen,
+  AddBankAccountScreen,
+  AddFundsScreen,
   HomeWithTabScreen,
   LedgerScreen,
   ModifyOrderScreen,
@@ -31,6 +33,9 @@ import {
   ReportsRouteScreen,
   RoutePlaceholderScreen,
   TradeHistoryScreen,
+  SelectBankScreen,
+  TransactionHistoryScreen,
+  WithdrawFundsScreen,
 } from './lazySignedInScreens';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
 import { restoreSession } from './sessionRestore';
@@ -53,6 +58,11 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   TradeHistory: TradeHistoryScreen,
   PnLHistory: PnLHistoryScreen,
   Ledger: LedgerScreen,
+  AddFunds: AddFundsScreen,
+  SelectBank: SelectBankScreen,
+  WithdrawFunds: WithdrawFundsScreen,
+  AddBankAccount: AddBankAccountScreen,
+  TransactionHistory: TransactionHistoryScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (

@@ -37,3 +37,19 @@ export const PnLHistoryScreen = lazy(() =>
   import('../../screens/reports/pnlHistory/PnLHistoryScreen').then((module) => ({ default: module.PnLHistoryScreen })),
 );
 export const LedgerScreen = lazy(() => import('../../screens/reports/ledger/LedgerScreen').then((module) => ({ default: module.LedgerScreen })));
+
+export const AddFundsScreen = lazy(() =>
+  import('../../screens/funds/addFunds/AddFundsScreen').then((module) => ({ default: module.AddFundsScreen })),
+);
+export const SelectBankScreen = lazy(() =>
+  import('../../screens/funds/selectBank/SelectBankScreen').then((module) => ({ default: module.SelectBankScreen })),
+);
+export const WithdrawFundsScreen = lazy(() =>
+  import('../../screens/funds/withdraw/WithdrawFundsScreen').then((module) => ({ default: module.WithdrawFundsScreen })),
+);
+export const AddBankAccountScreen = lazy(() =>
+  import('../../screens/funds/addBank/AddBankAccountScreen').then((module) => ({ default: module.AddBankAccountScreen })),
+);
+export const TransactionHistoryScreen = lazy(() =>
+  import('../../screens/funds/transactions/TransactionHistory').then((module) => ({ default: module.TransactionHistory })),
+);

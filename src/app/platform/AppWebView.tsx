@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
-const isAllowed = (url: string, origin: string | undefined): boolean => {
+const onOrigin = (url: string, origin: string | undefined): boolean => {
   if (!origin) return true;
   try {
     return new URL(url).origin === origin;
@@ -11,6 +11,12 @@ const isAllowed = (url: string, origin: string | undefined): boolean => {
     return false;
   }
 };
+
+function allowedLoad(props: AppWebViewProps, url: string): boolean {
+  const allowed = onOrigin(url, props.allowedOrigin) && (props.shouldStartLoad?.(url) ?? true);
+  if (!allowed) props.onLoadRefused?.(url);
+  return allowed;
+}
 
 /** A full web page inside the app, on phones through the platform's web view. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
@@ -28,11 +34,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       javaScriptEnabled
       domStorageEnabled
       mixedContentMode={props.blockMixedContent ? 'never' : 'compatibility'}
-      originWhitelist={props.allowedOrigin ? [props.allowedOrigin] : ['*']}
-      onShouldStartLoadWithRequest={(request) => isAllowed(request.url, props.allowedOrigin)}
       scalesPageToFit
       startInLoadingState={false}
       allowsBackForwardNavigationGestures
+      // every address goes through the filter, so none is handed to the system
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => allowedLoad(props, request.url)}
+      setSupportMultipleWindows={!props.contained}
+      javaScriptCanOpenWindowsAutomatically={!props.contained}
       style={props.style}
       onNavigationStateChange={(state) => props.onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
       onLoadStart={() => props.onLoadStart?.()}

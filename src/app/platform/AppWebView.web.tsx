@@ -2,6 +2,8 @@
 // frame cannot be inspected, so the page tells the app about itself by posting messages:
 // `{ type: "quorvel:navigation", url, canGoBack }` after each navigation, or a plain text.
 // Only messages from that frame, and from the origin the frame was opened on, are heard.
+// A frame cannot be stopped from loading an address, so an address the filter refuses is not
+// opened, and a page that reports a refused address is dropped.
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,12 +16,25 @@ import {
 
 type PageMessage = { type?: unknown; url?: unknown; canGoBack?: unknown };
 
+const isAllowed = (props: AppWebViewProps, url: string) => props.shouldStartLoad?.(url) ?? true;
+
+/**
+ * What the framed page may do. A contained page (payments) opens no windows and cannot
+ * navigate the app's own page, though its dialogs still reach the user; a page kept to one
+ * origin (charts) runs its scripts but cannot take the app's window elsewhere.
+ */
+function frameSandbox(props: AppWebViewProps): string | undefined {
+  if (props.contained) return 'allow-scripts allow-forms allow-same-origin allow-modals';
+  return props.allowedOrigin ? 'allow-scripts allow-same-origin' : undefined;
+}
+
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
   const latest = useRef(props);
   latest.current = props;
   const pageOrigin = new URL(props.source.uri).origin;
+  const [refused, setRefused] = useState(false);
 
   const startLoad = useCallback(() => {
     latest.current.onLoadStart?.();
@@ -27,7 +42,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     fetch(latest.current.source.uri, { mode: 'no-cors', cache: 'no-store' }).catch(() => latest.current.onError?.());
   }, []);
 
-  useEffect(startLoad, [startLoad, generation, props.source.uri]);
+  useEffect(() => {
+    if (!isAllowed(latest.current, props.source.uri)) latest.current.onLoadRefused?.(props.source.uri);
+    else startLoad();
+  }, [startLoad, generation, props.source.uri]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -37,7 +55,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         latest.current.onMessage?.(data);
       } else if (data && (data as PageMessage).type === PAGE_NAVIGATION_MESSAGE) {
         const { url, canGoBack } = data as PageMessage;
-        if (typeof url === 'string') latest.current.onNavigationStateChange?.({ url, canGoBack: canGoBack === true });
+        if (typeof url !== 'string') return;
+        if (!isAllowed(latest.current, url)) {
+          setRefused(true);
+          latest.current.onLoadRefused?.(url);
+        }
+        else latest.current.onNavigationStateChange?.({ url, canGoBack: canGoBack === true });
       }
     };
     window.addEventListener('message', onMessage);
@@ -49,6 +72,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     goBack: () => frame.current?.contentWindow?.postMessage({ type: PAGE_BACK_REQUEST }, pageOrigin),
   }));
 
+  if (refused || !isAllowed(props, props.source.uri)) return <View style={[styles.fill, props.style]} testID={props.testID} />;
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
       {createElement('iframe', {
@@ -56,9 +80,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         ref: frame,
         src: props.allowedOrigin && pageOrigin !== props.allowedOrigin ? 'about:blank' : props.source.uri,
         title: 'page',
-        // a kept-in page runs its scripts but cannot take the app's window elsewhere
-        ...(props.allowedOrigin ? { sandbox: 'allow-scripts allow-same-origin' } : {}),
         style: { border: 0, width: '100%', height: '100%' },
+        sandbox: frameSandbox(props),
         onLoad: () => latest.current.onLoadEnd?.(),
       })}
     </View>

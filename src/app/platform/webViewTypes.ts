@@ -11,6 +11,15 @@ export type AppWebViewProps = {
   onError?: () => void;
   /** A text message posted by the page. */
   onMessage?: (data: string) => void;
+  /**
+   * Whether the view may load an address; an address refused is neither loaded nor handed to
+   * the system. Every address is loaded when not given.
+   */
+  shouldStartLoad?: (url: string) => boolean;
+  /** Told of each address the filter refused. */
+  onLoadRefused?: (url: string) => void;
+  /** The page may open no windows and show nothing outside its own area. */
+  contained?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**

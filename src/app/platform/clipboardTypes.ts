@@ -1,0 +1,2 @@
+/** Puts a text on the system clipboard; resolves false when it could not. */
+export type CopyText = (text: string) => Promise<boolean>;
