@@ -104,7 +104,7 @@ appTest('search adds an instrument to the shown watchlist, edit mode deletes it,
 
   await page.getByTestId('watchlist-sort').click();
   await page.getByTestId('sort-name_desc').click();
-  const names = await page.locator('[data-testid^="watchlist-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  const names = await page.locator('[data-testid^="watchlist-row-"]').evaluateAll((rows) => rows.map((row) => row.querySelector('[data-testid="row-name"]')?.textContent));
   assert.deepEqual(names, [...names].sort().reverse());
   assert.equal(names.length, 4);
 });

@@ -264,8 +264,9 @@ describe('positions, margins and funds', () => {
 
 describe('bank accounts and the bank directory', () => {
   itCallsTheSandbox(env, [
-    ['addBankAccount', () => addBankAccount({ bank_name: 'HDFC Bank', bank_account_number: '50100123456789', ifsc: 'HDFC0000003' }),
-      send('POST', '/api/v1/user/tx/bank', { bank_name: 'HDFC Bank', bank_account_number: '50100123456789', ifsc: 'HDFC0000003' }), ok()],
+    // an account is linked only with the one-time code sent for it
+    ['addBankAccount without its code is refused', () => addBankAccount({ bank_name: 'HDFC Bank', bank_account_number: '50100123456789', ifsc: 'HDFC0000003' }),
+      send('POST', '/api/v1/user/tx/bank', { bank_name: 'HDFC Bank', bank_account_number: '50100123456789', ifsc: 'HDFC0000003' }), fails('Invalid or expired OTP')],
     ['getBankAccountOtp with nothing sends no body', () => getBankAccountOtp(), send('POST', '/api/v1/user/tx/bank/otp'), ok()],
     ['getAllBanks', () => getAllBanks({}), get('/api/bankservice/v1/banks'), answered(['State Bank of India', 'HDFC Bank', 'ICICI Bank'])],
     ['getAllBranchesOfABank', () => getAllBranchesOfABank({ bank_name: 'State Bank of India' }), get('/api/bankservice/v1/bank_branches', { bank_name: 'State Bank of India' }),

@@ -7,6 +7,8 @@ export type AppBottomSheetProps = {
   visible: boolean;
   onClose?: () => void;
   title?: string;
+  /** The sheet's name for screen readers when it shows no title. */
+  accessibilityLabel?: string;
   subtitle?: string;
   snapPoints?: number[];
   animation?: AnimationPreset;

@@ -24,6 +24,7 @@ export function ModalSheet({
   onClose,
   title,
   subtitle,
+  accessibilityLabel,
   snapPoints = DEFAULT_SNAP_POINTS,
   animation = 'fast',
   children,
@@ -37,7 +38,7 @@ export function ModalSheet({
     <Sheet
       modal
       // in the browser the sheet is a dialog: its title is the dialog's name
-      aria-label={title ?? subtitle}
+      aria-label={accessibilityLabel ?? title ?? subtitle}
       open={visible}
       onOpenChange={(open: boolean) => {
         if (!open) onClose?.();

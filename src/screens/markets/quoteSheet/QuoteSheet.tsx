@@ -94,7 +94,13 @@ function QuoteSheetView({ visible = true, onClose, instrument }: QuoteSheetProps
   const shown = instrument ?? {};
   const change = changeLine(shown, local);
   return (
-    <AppBottomSheet visible={visible && Boolean(instrument)} onClose={onClose} snapPoints={[55]} showCloseButton={false}>
+    <AppBottomSheet
+      visible={visible && Boolean(instrument)}
+      onClose={onClose}
+      accessibilityLabel={`${shown.display_name ?? 'Instrument'} quote`}
+      snapPoints={[55]}
+      showCloseButton={false}
+    >
       <View testID="quote-sheet">
         <View style={[styles.header, shown.index ? null : { borderBottomColor: colors.border, borderBottomWidth: StyleSheet.hairlineWidth }]}>
           <View style={styles.names}>

@@ -184,24 +184,26 @@ export default function StockWatchlistApp() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-Watchlist">
       {statusBar}
       <ExchangeMessageSlider />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Watchlist Tabs" style={styles.pillStrip} contentContainerStyle={styles.pills}>
-        {marketWatchesTabs.map((name, index) => {
-          const active = index === activeTab;
-          return (
-            <Pressable
-              key={`${index}-${name}`}
-              testID={`watchlist-pill-${index}`}
-              accessibilityRole="tab"
-              aria-selected={active}
-              onPress={() => watchlists.handleTabChange(index)}
-              style={[styles.pill, { backgroundColor: active ? colors.primary : 'transparent' }]}
-            >
-              <AppText type={active ? 'bold' : 'medium'} color={active ? colors.white : colors.textLight}>
-                {pillLabel(name)}
-              </AppText>
-            </Pressable>
-          );
-        })}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pillStrip}>
+        <View role="tablist" aria-label="Watchlist Tabs" style={styles.pills}>
+          {marketWatchesTabs.map((name, index) => {
+            const active = index === activeTab;
+            return (
+              <Pressable
+                key={`${index}-${name}`}
+                testID={`watchlist-pill-${index}`}
+                accessibilityRole="tab"
+                aria-selected={active}
+                onPress={() => watchlists.handleTabChange(index)}
+                style={[styles.pill, { backgroundColor: active ? colors.primary : 'transparent' }]}
+              >
+                <AppText type={active ? 'bold' : 'medium'} color={active ? colors.white : colors.textLight}>
+                  {pillLabel(name)}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       <View style={styles.searchRow}>
         {searchField}
@@ -265,7 +267,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   full: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   pillStrip: { flexGrow: 0 },
-  pills: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  pills: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   pill: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 42, borderWidth: 1, borderRadius: 10, paddingHorizontal: 10 },

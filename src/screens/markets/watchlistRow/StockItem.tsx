@@ -43,12 +43,11 @@ function StockItemView({ stock, marketWatchId, showDrawer, setShowDrawer, setSel
     <Pressable
       testID={`watchlist-row-${stock.exchange ?? ''}-${rowKey}`}
       accessibilityRole="button"
-      accessibilityLabel={stock.display_name ?? 'N/A'}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border, backgroundColor: pressed ? colors.paper : 'transparent' }]}
     >
       <View style={styles.names}>
-        <AppText type="medium" size="body1" numberOfLines={1}>
+        <AppText type="medium" size="body1" numberOfLines={1} testID="row-name">
           {stock.display_name ?? 'N/A'}
         </AppText>
         {subtitle ? (
