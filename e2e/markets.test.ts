@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from './demoAccount';
+import { expectAccessible } from './accessibility';
 import { appTest, type AppSession } from './harness';
 import { storeSignedInDevice } from './storedSession';
 
@@ -61,6 +62,7 @@ appTest('watchlists load with live rows, and switch by pill and by fling', async
 
   await page.getByTestId('watchlist-pill-2').click();
   await page.getByTestId('watchlist-row-BSE-500325').waitFor();
+  await expectAccessible(page);
   assert.equal(await isSelected(page, 'watchlist-pill-2'), 'true');
   assert.equal(await page.getByTestId(RELIANCE_ROW).count(), 0);
 
@@ -79,6 +81,7 @@ appTest('search adds an instrument to the shown watchlist, edit mode deletes it,
 
   await page.getByTestId('watchlist-search').click();
   await page.getByText('Search for Stocks').waitFor();
+  await expectAccessible(page);
   await page.getByTestId('watchlist-search').fill('INFY');
   const result = page.getByTestId('search-result-BSE-500209');
   await result.waitFor();
@@ -95,6 +98,7 @@ appTest('search adds an instrument to the shown watchlist, edit mode deletes it,
   await page.getByTestId('watchlist-row-BSE-500209').waitFor();
 
   await page.getByTestId('watchlist-edit').click();
+  await expectAccessible(page);
   await page.getByTestId('watchlist-row-BSE-500209').getByTestId('row-delete').click();
   await page.getByText('Deleted').waitFor();
   await page.getByTestId('watchlist-row-BSE-500209').waitFor({ state: 'detached' });
@@ -103,6 +107,8 @@ appTest('search adds an instrument to the shown watchlist, edit mode deletes it,
   await page.getByTestId('watchlist-edit').click();
 
   await page.getByTestId('watchlist-sort').click();
+  await page.getByTestId('sort-name_desc').waitFor();
+  await expectAccessible(page);
   await page.getByTestId('sort-name_desc').click();
   const names = await page.locator('[data-testid^="watchlist-row-"]').evaluateAll((rows) => rows.map((row) => row.querySelector('[data-testid="row-name"]')?.textContent));
   assert.deepEqual(names, [...names].sort().reverse());
@@ -116,6 +122,7 @@ appTest('the quote sheet opens the order ticket with the instrument, and the cha
   await page.getByTestId(RELIANCE_ROW).click();
   await page.getByTestId('quote-sheet').waitFor();
   assert.equal(await page.getByTestId('quote-name').textContent(), 'RELIANCE');
+  await expectAccessible(page);
   await page.waitForFunction(() => /^\d/.test(document.querySelector('[data-testid="quote-ltp"]')?.textContent ?? ''), undefined, { timeout: 15000 });
   await page.getByTestId('quote-buy').click();
   await page.getByTestId('route-orderWindow').waitFor();
@@ -126,6 +133,7 @@ appTest('the quote sheet opens the order ticket with the instrument, and the cha
   await page.getByTestId(RELIANCE_ROW).click();
   await page.getByTestId('quote-view-chart').click();
   await page.getByTestId('chart-screen').waitFor();
+  await expectAccessible(page);
   assert.equal(await page.getByTestId('header-title').textContent(), 'RELIANCE');
   const frame = page.frameLocator('[data-testid="chart-web-view"] iframe');
   await frame.locator('#caption').getByText('NSE 2885').waitFor();
@@ -148,10 +156,11 @@ appTest('the option chain shows expiries and strikes with live legs and opens th
   await page.getByTestId('option-chain-list').waitFor({ timeout: 15000 });
   assert.ok((await page.locator('[data-testid^="expiry-chip-"]').count()) > 1);
   await page.getByTestId('atm-mark').waitFor();
+  await expectAccessible(page);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="call-ltp"]').length > 0, undefined, { timeout: 15000 });
   const second = page.locator('[data-testid^="expiry-chip-"]').nth(1);
   await second.click();
-  assert.equal(await second.getAttribute('aria-selected'), 'true');
+  assert.equal(await second.getAttribute('aria-pressed'), 'true');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="put-ltp"]').length > 0, undefined, { timeout: 15000 });
 
   const row = page.locator('[data-testid^="option-row-"]').first();
@@ -177,5 +186,6 @@ appTest('the strip shows an exchange message pushed on the feed', async (app) =>
     else await page.waitForTimeout(500);
   }
   await shown.first().waitFor();
+  await expectAccessible(page);
   assert.equal(await onScreen(page, 'exchange-message-strip'), true);
 });

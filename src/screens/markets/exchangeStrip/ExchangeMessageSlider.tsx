@@ -53,6 +53,9 @@ export function ExchangeMessageSlider({ exchanges = DEFAULT_STRIP_EXCHANGES, hei
       <FlatList
         ref={list}
         data={messages}
+        // the strip scrolls sideways: it takes the keyboard's focus so that it can be scrolled without a pointer
+        focusable
+        accessibilityLabel="Exchange messages"
         horizontal
         pagingEnabled
         snapToInterval={PAGE_WIDTH}

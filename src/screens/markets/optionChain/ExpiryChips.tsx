@@ -23,7 +23,7 @@ export const ExpiryChips = memo(function ExpiryChips({ optionChain, selectedExpi
             key={expiry_date}
             testID={`expiry-chip-${expiry_date}`}
             accessibilityRole="button"
-            aria-selected={selected}
+            aria-pressed={selected}
             onPress={() => onSelect(expiry_date)}
             style={({ pressed }) => [styles.chip, { backgroundColor: selected ? colors.primary : colors.border, opacity: pressed ? 0.8 : 1 }]}
           >

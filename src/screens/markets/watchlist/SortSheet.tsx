@@ -36,7 +36,7 @@ export function SortSheet({ visible, sortOption, onChoose, onClose }: SortSheetP
                   key={option.key}
                   testID={`sort-${option.key}`}
                   accessibilityRole="button"
-                  aria-selected={chosen}
+                  aria-pressed={chosen}
                   onPress={() => {
                     if (!chosen) onChoose(option.key);
                     onClose();

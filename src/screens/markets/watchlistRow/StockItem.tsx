@@ -42,7 +42,8 @@ function StockItemView({ stock, marketWatchId, showDrawer, setShowDrawer, setSel
   return (
     <Pressable
       testID={`watchlist-row-${stock.exchange ?? ''}-${rowKey}`}
-      accessibilityRole="button"
+      // while editing, the row holds its own delete button: one control may not sit in another
+      accessibilityRole={isEditing ? undefined : 'button'}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border, backgroundColor: pressed ? colors.paper : 'transparent' }]}
     >
