@@ -23,6 +23,7 @@ import {
   ModifyOrderScreen,
   OrderWindowScreen,
   OrdersRouteScreen,
+  ProfileDetailsScreen,
   ProfileScreen,
   RoutePlaceholderScreen,
 } from './lazySignedInScreens';
@@ -39,6 +40,7 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: HomeWithTabScreen,
   orderWindow: OrderWindowScreen,
   Profile: ProfileScreen,
+  ProfileDetails: ProfileDetailsScreen,
   OrderScreen: OrdersRouteScreen,
   ModifyOrder: ModifyOrderScreen,
 };

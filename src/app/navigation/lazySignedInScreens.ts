@@ -15,7 +15,14 @@ export const ModifyOrderScreen = lazy(() =>
     default: module.OrderWindowForModify,
   })),
 );
-export const ProfileScreen = lazy(() => import('./SignedInStandIns').then((module) => ({ default: module.ProfileStandIn })));
+export const ProfileScreen = lazy(() =>
+  import('../../screens/reports/profile/ProfileScreen').then((module) => ({ default: module.ProfileScreen })),
+);
+export const ProfileDetailsScreen = lazy(() =>
+  import('../../screens/reports/profileDetails/ProfileDetailsScreen').then((module) => ({
+    default: module.ProfileDetailsScreen,
+  })),
+);
 export const RoutePlaceholderScreen = lazy(() =>
   import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
 );
