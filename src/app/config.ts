@@ -51,3 +51,14 @@ function sandboxTwinOrigin(): string {
 /** Origin of the web app whose "/register" page opens accounts. */
 export const signupOrigin =
   originFromHost(process.env.EXPO_PUBLIC_SIGNUP_HOST) ?? sandboxTwinOrigin();
+
+const textSetting = (value: string | undefined): string => value?.trim() ?? '';
+
+/**
+ * Keys of the live-chat support service. Neither is set by default; without both the support
+ * chat says that it is unavailable.
+ */
+export const supportChatKeys = {
+  appKey: textSetting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_KEY),
+  accessKey: textSetting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_ACCESS_KEY),
+};

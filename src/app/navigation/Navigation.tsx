@@ -19,6 +19,7 @@ import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
 import {
+  ContactUsScreen,
   HomeWithTabScreen,
   ModifyOrderScreen,
   OrderWindowScreen,
@@ -41,6 +42,7 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   orderWindow: OrderWindowScreen,
   Profile: ProfileScreen,
   ProfileDetails: ProfileDetailsScreen,
+  ContactUs: ContactUsScreen,
   OrderScreen: OrdersRouteScreen,
   ModifyOrder: ModifyOrderScreen,
 };

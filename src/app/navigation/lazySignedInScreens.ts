@@ -23,6 +23,9 @@ export const ProfileDetailsScreen = lazy(() =>
     default: module.ProfileDetailsScreen,
   })),
 );
+export const ContactUsScreen = lazy(() =>
+  import('../../screens/reports/contactUs/ContactUs').then((module) => ({ default: module.ContactUs })),
+);
 export const RoutePlaceholderScreen = lazy(() =>
   import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
 );
