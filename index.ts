@@ -2,6 +2,7 @@ import '@expo/metro-runtime';
 import { AppRegistry, Platform } from 'react-native';
 
 import { QuoteBenchPage } from './bench/browser/QuoteBenchPage';
+import { WatchlistBenchPage } from './bench/browser/WatchlistBenchPage';
 import { App } from './src/app/App';
 import { appManifest } from './src/app/appManifest';
 
@@ -10,8 +11,13 @@ import { appManifest } from './src/app/appManifest';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-// a build for the shared-quotes benchmark shows only its page
-const Root = process.env.EXPO_PUBLIC_QUOTE_BENCH === '1' ? QuoteBenchPage : App;
+// a build for a browser benchmark shows only its page
+const benchPage = () => {
+  if (process.env.EXPO_PUBLIC_QUOTE_BENCH === '1') return QuoteBenchPage;
+  if (process.env.EXPO_PUBLIC_WATCHLIST_BENCH === '1') return WatchlistBenchPage;
+  return null;
+};
+const Root = benchPage() ?? App;
 
 AppRegistry.registerComponent(appManifest.name, () => Root);
 

@@ -5,9 +5,10 @@ import { browserQuotes } from './browserQuotes';
 import { decoderThroughput } from './decoderThroughput';
 import { feedDelivery } from './feedDelivery';
 import { sharedQuotes } from './sharedQuotes';
+import { watchlistRows } from './watchlistRows';
 import { webStart } from './webStart';
 
-const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes, browserQuotes, webStart];
+const benches: Bench[] = [decoderThroughput, feedDelivery, sharedQuotes, browserQuotes, watchlistRows, webStart];
 
 function print(result: BenchResult): void {
   console.log(`\n${result.name}`);

@@ -8,6 +8,8 @@ import { resetTradingSwitches } from './api/tradingDesk';
 import { parseRouteFaults } from './api/routeFaults';
 import { createContext, type SandboxContext } from './context';
 import { defaultControls, type SandboxControls } from './controls';
+import { handleChartPage } from './chartPage';
+import { handleExchangeMessageControl } from './feed/exchangeMessageControl';
 import { handleFeedControl } from './feed/feedControls';
 import { attachFeed } from './feed/feedEndpoint';
 import { readJson, RequestRefusal, sendJson } from './http';
@@ -58,7 +60,8 @@ async function handleControl(pathname: string, req: IncomingMessage, res: Server
     sendJson(res, 200, controls);
   } else if (
     pathname.startsWith(FEED_CONTROL_PREFIX) &&
-    (await handleFeedControl(pathname.slice(FEED_CONTROL_PREFIX.length), req, res, context.feed))
+    ((await handleFeedControl(pathname.slice(FEED_CONTROL_PREFIX.length), req, res, context.feed)) ||
+      (await handleExchangeMessageControl(pathname.slice(FEED_CONTROL_PREFIX.length), req, res, context.feed)))
   ) {
     return;
   } else if (pathname === `${CONTROL_PREFIX}expire-sessions` && req.method === 'POST') {
@@ -89,6 +92,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     if (handleOutsideService(pathname, controls, res)) return;
     if (handleSignupPage(pathname, res)) return;
+    if (handleChartPage(pathname, res)) return;
     if (pathname.startsWith('/api/') && (await handleApi(url, req, res, context))) return;
     return serveStatic(options.webRoot, pathname, req, res);
   };

@@ -19,9 +19,11 @@ import { HardUpdateScreen } from '../version/HardUpdateScreen';
 import { SoftUpdateModal } from '../version/SoftUpdateModal';
 import { RootWithDisclosure } from './RootWithDisclosure';
 import {
+  ChartsScreen,
   ContactUsScreen,
   HomeWithTabScreen,
   ModifyOrderScreen,
+  OptionChainRouteScreen,
   OrderWindowScreen,
   OrdersRouteScreen,
   ProfileDetailsScreen,
@@ -45,6 +47,8 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   ContactUs: ContactUsScreen,
   OrderScreen: OrdersRouteScreen,
   ModifyOrder: ModifyOrderScreen,
+  TradingView: ChartsScreen,
+  OptionChain: OptionChainRouteScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (

@@ -26,6 +26,12 @@ export const ProfileDetailsScreen = lazy(() =>
 export const ContactUsScreen = lazy(() =>
   import('../../screens/reports/contactUs/ContactUs').then((module) => ({ default: module.ContactUs })),
 );
+export const ChartsScreen = lazy(() =>
+  import('../../screens/markets/chart/Charts').then((module) => ({ default: module.Charts })),
+);
+export const OptionChainRouteScreen = lazy(() =>
+  import('../../screens/markets/optionChain/OptionChainScreen').then((module) => ({ default: module.OptionChainScreen })),
+);
 export const RoutePlaceholderScreen = lazy(() =>
   import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
 );

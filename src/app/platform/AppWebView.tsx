@@ -3,6 +3,15 @@ import { WebView } from 'react-native-webview';
 
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
+const isAllowed = (url: string, origin: string | undefined): boolean => {
+  if (!origin) return true;
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+};
+
 /** A full web page inside the app, on phones through the platform's web view. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const view = useRef<WebView>(null);
@@ -18,7 +27,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       userAgent={props.userAgent}
       javaScriptEnabled
       domStorageEnabled
-      mixedContentMode="compatibility"
+      mixedContentMode={props.blockMixedContent ? 'never' : 'compatibility'}
+      originWhitelist={props.allowedOrigin ? [props.allowedOrigin] : ['*']}
+      onShouldStartLoadWithRequest={(request) => isAllowed(request.url, props.allowedOrigin)}
       scalesPageToFit
       startInLoadingState={false}
       allowsBackForwardNavigationGestures

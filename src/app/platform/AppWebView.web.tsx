@@ -54,8 +54,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       {createElement('iframe', {
         key: generation,
         ref: frame,
-        src: props.source.uri,
+        src: props.allowedOrigin && pageOrigin !== props.allowedOrigin ? 'about:blank' : props.source.uri,
         title: 'page',
+        // a kept-in page runs its scripts but cannot take the app's window elsewhere
+        ...(props.allowedOrigin ? { sandbox: 'allow-scripts allow-same-origin' } : {}),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => latest.current.onLoadEnd?.(),
       })}

@@ -13,6 +13,13 @@ export type AppWebViewProps = {
   onMessage?: (data: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Keeps the view on this origin: addresses of any other origin are not opened inside it,
+   * and the page may not navigate the app or open windows. Any origin when not given.
+   */
+  allowedOrigin?: string;
+  /** Refuses plain-http content on a secure page (otherwise the platform's compatibility mode). */
+  blockMixedContent?: boolean;
 };
 
 export type AppWebViewHandle = {

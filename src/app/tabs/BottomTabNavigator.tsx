@@ -8,7 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { FundsScreen } from '../../screens/funds/FundsScreen';
 import { HeaderHome } from '../../screens/markets/HeaderHome';
-import { StockWatchlistApp } from '../../screens/markets/StockWatchlistApp';
+import StockWatchlistApp from '../../screens/markets/watchlist/StockWatchlistApp';
 import { OrdersScreen } from '../../screens/orders/orderBook/OrdersScreen';
 import { PortfolioScreen } from '../../screens/portfolio/PortfolioScreen';
 import { ReportsScreen } from '../../screens/reports/ReportsScreen';
