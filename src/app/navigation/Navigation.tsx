@@ -29,6 +29,7 @@ import {
   ProfileDetailsScreen,
   ProfileScreen,
   RoutePlaceholderScreen,
+  SearchRouteScreen,
 } from './lazySignedInScreens';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
 import { restoreSession } from './sessionRestore';
@@ -49,6 +50,7 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   ModifyOrder: ModifyOrderScreen,
   TradingView: ChartsScreen,
   OptionChain: OptionChainRouteScreen,
+  Search: SearchRouteScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (

@@ -32,6 +32,9 @@ export const ChartsScreen = lazy(() =>
 export const OptionChainRouteScreen = lazy(() =>
   import('../../screens/markets/optionChain/OptionChainScreen').then((module) => ({ default: module.OptionChainScreen })),
 );
+export const SearchRouteScreen = lazy(() =>
+  import('../../screens/markets/searchScreen/SearchScreen').then((module) => ({ default: module.SearchScreen })),
+);
 export const RoutePlaceholderScreen = lazy(() =>
   import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
 );
