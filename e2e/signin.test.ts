@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest } from './harness';
+import { alertDialog, answerAlert } from './inAppAlert';
 
 async function toastText(page: Page) {
   await page.getByTestId('toast').waitFor();
@@ -73,13 +74,9 @@ appTest('a sign-in that gets no answer shows the fallback message', async ({ pag
 });
 
 appTest('a password reset by one-time code, then a sign-in with the new password', async ({ page, call }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept().catch(() => undefined);
-  });
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('reset-contact').fill(DEMO.email);
+  await expectAccessible(page);
   await page.getByTestId('reset-send').click();
   await page.getByText('Verify OTP', { exact: true }).waitFor();
   const { body } = await call(`/__sandbox/last-otp?contact=${encodeURIComponent(DEMO.email)}`);
@@ -88,20 +85,26 @@ appTest('a password reset by one-time code, then a sign-in with the new password
   await page.getByTestId('reset-otp').fill('12');
   await page.getByTestId('reset-continue').click();
   // a one-time code of two digits is refused before anything is sent
+  await alertDialog(page).waitFor();
+  await expectAccessible(page);
+  assert.deepEqual(await answerAlert(page, 'OK'), { title: 'Error', message: 'Please enter a valid OTP' });
+  await alertDialog(page).waitFor({ state: 'detached' });
   await page.getByText('Verify OTP', { exact: true }).waitFor();
-  assert.match(dialogs.join('\n'), /Please enter a valid OTP/);
 
   await page.getByTestId('reset-otp').fill(otp);
   await page.getByTestId('reset-continue').click();
   await page.getByText('Set Password', { exact: true }).waitFor();
+  await expectAccessible(page);
 
   await page.getByTestId('reset-new-password').fill('Fresh1234');
   await page.getByTestId('reset-confirm-password').fill('Fresh12345');
   await page.getByTestId('reset-submit').click();
-  assert.match(dialogs.join('\n'), /Passwords do not match/);
+  assert.deepEqual(await answerAlert(page, 'OK'), { title: 'Error', message: 'Passwords do not match' });
 
   await page.getByTestId('reset-confirm-password').fill('Fresh1234');
   await page.getByTestId('reset-submit').click();
+  // the code's own toast may still be up: wait for the reset's answer to replace it
+  await page.getByTestId('toast-title').getByText('Password reset successfully', { exact: true }).waitFor();
   assert.deepEqual(await toastText(page), ['Password reset successfully', null]);
   await page.getByTestId('route-Login').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('twofa_token')), null);
@@ -139,6 +142,7 @@ appTest('a country picked in the sheet prefixes the phone identifier with its di
   await page.getByTestId('login-mode-phone').click();
   await page.getByTestId('country-picker-button').click();
   await page.getByTestId('country-search-input').fill('jama');
+  await page.getByRole('dialog', { name: 'Select Country' }).waitFor();
   await expectAccessible(page);
   await page.getByTestId('country-row-JM').click();
   await page.getByTestId('country-picker-button').getByText('+1876').waitFor();
@@ -158,7 +162,6 @@ appTest('Enter in the password field signs in', async ({ page }) => {
 });
 
 appTest('after a refused reset the back arrow returns to the code step with the new password kept', async ({ page, call }) => {
-  page.on('dialog', (dialog) => void dialog.accept().catch(() => undefined));
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('reset-contact').fill(DEMO.email);
   await page.getByTestId('reset-send').click();
@@ -171,9 +174,8 @@ appTest('after a refused reset the back arrow returns to the code step with the 
   await page.getByTestId('reset-continue').click();
   await page.getByTestId('reset-new-password').fill('Fresh1234');
   await page.getByTestId('reset-confirm-password').fill('Fresh1234');
-  const refusal = page.waitForEvent('dialog');
   await page.getByTestId('reset-submit').click();
-  assert.match((await refusal).message(), /Invalid OTP/);
+  assert.match((await answerAlert(page, 'OK')).message, /Invalid OTP/);
 
   await page.getByTestId('reset-back').click();
   await page.getByText('Verify OTP', { exact: true }).waitFor();
@@ -181,6 +183,8 @@ appTest('after a refused reset the back arrow returns to the code step with the 
   await page.getByTestId('reset-continue').click();
   assert.equal(await page.getByTestId('reset-new-password').inputValue(), 'Fresh1234');
   await page.getByTestId('reset-submit').click();
+  // the code's own toast may still be up: wait for the reset's answer to replace it
+  await page.getByTestId('toast-title').getByText('Password reset successfully', { exact: true }).waitFor();
   assert.deepEqual(await toastText(page), ['Password reset successfully', null]);
   await page.getByTestId('route-Login').waitFor();
 });

@@ -8,6 +8,7 @@ import { FundsProvider } from '../screens/portfolio/FundsProvider';
 import { LivePnLProvider } from '../screens/portfolio/LivePnLProvider';
 import { persistor, store } from '../store/store';
 import { HomeScreen } from './HomeScreen';
+import { AlertDialogHost } from './platform/AlertDialogHost';
 import { NetworkStatusListener } from './network/NetworkStatusListener';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { UiKitThemeWrapper } from './theme/UiKitThemeWrapper';
@@ -28,6 +29,7 @@ export function App() {
                       <HomeScreen />
                     </FundsProvider>
                   </LivePnLProvider>
+                  <AlertDialogHost />
                 </GlobalToast>
               </UiKitThemeWrapper>
             </ThemeProvider>

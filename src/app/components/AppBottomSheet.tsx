@@ -1,6 +1,7 @@
-import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
+import { memo, Suspense, useState, type ReactNode } from 'react';
 
 import type { AnimationPreset } from '../theme/uiKitConfig';
+import { ModalSheet } from './modalSheetLoader';
 
 export type AppBottomSheetProps = {
   visible: boolean;
@@ -15,10 +16,6 @@ export type AppBottomSheetProps = {
   disableScrollView?: boolean;
   zIndex?: number;
 };
-
-// The sheet and its gesture and portal machinery load the first time any sheet opens,
-// so that they stay out of the first script.
-const ModalSheet = lazy(() => import('./ModalSheet').then((module) => ({ default: module.ModalSheet })));
 
 /** The app's modal bottom sheet with a title bar. The caller owns `visible`. */
 export const AppBottomSheet = memo(function AppBottomSheet(props: AppBottomSheetProps) {

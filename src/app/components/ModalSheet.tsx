@@ -36,6 +36,8 @@ export function ModalSheet({
   return (
     <Sheet
       modal
+      // in the browser the sheet is a dialog: its title is the dialog's name
+      aria-label={title ?? subtitle}
       open={visible}
       onOpenChange={(open: boolean) => {
         if (!open) onClose?.();

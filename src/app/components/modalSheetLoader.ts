@@ -1,0 +1,2 @@
+// On the phone the sheet is part of the one bundle: no reason to load it later.
+export { ModalSheet } from './ModalSheet';
