@@ -4,16 +4,19 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
-import { PERSISTED_SIGNED_IN } from './storedSession';
+import { storeSignedInDevice } from './storedSession';
 
 appTest('a first start opens the signed-out routes', async ({ sandbox, page }) => {
   await page.getByTestId('route-Login').waitFor();
   assert.match(sandbox.url, /^http:\/\/127\.0\.0\.1:\d+$/);
 });
 
-appTest('a persisted user is restored across a reload', async ({ page }) => {
+// a persisted user with the session stored beside it, as an earlier run leaves them (without a
+// session the watchlist's first request would end the signed-in state)
+appTest('a persisted user is restored across a reload', async (app) => {
+  const { page } = app;
   await page.getByTestId('route-Login').waitFor();
-  await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
+  await storeSignedInDevice(app);
   await page.reload();
   await page.getByTestId('route-HomeWithTab').waitFor();
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
@@ -29,9 +32,10 @@ const backgroundIs = (page: Page, testId: string, color: string) =>
     [testId, color],
   );
 
-appTest('the theme mode switches and survives a reload', async ({ page }) => {
+appTest('the theme mode switches and survives a reload', async (app) => {
+  const { page } = app;
   await page.getByTestId('route-Login').waitFor();
-  await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
+  await storeSignedInDevice(app);
   await page.reload();
   await page.getByTestId('open-profile').click();
   await backgroundIs(page, 'route-Profile', 'rgb(255, 255, 255)');
@@ -39,10 +43,10 @@ appTest('the theme mode switches and survives a reload', async ({ page }) => {
   await backgroundIs(page, 'route-Profile', 'rgb(26, 33, 56)');
   await expectAccessible(page);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('app_theme')), 'dark');
-  // a reload keeps the address, so the profile comes back; Back then returns to the tabs
+  // a reload keeps the address, so the profile comes back; its back button then returns to the tabs
   await page.reload();
   await backgroundIs(page, 'route-Profile', 'rgb(26, 33, 56)');
-  await page.goBack();
+  await page.getByTestId('screen-back').click();
   await backgroundIs(page, 'route-HomeWithTab', 'rgb(26, 33, 56)');
   await page.getByTestId('open-profile').click();
   await page.getByTestId('theme-light').click();

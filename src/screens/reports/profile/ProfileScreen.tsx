@@ -97,7 +97,7 @@ export function ProfileScreen() {
         </View>
 
         <MenuSection title="Account & Trading">
-          <MenuRow title="Funds" glyph="wallet" testID="profile-funds" onPress={() => navigation.navigate('HomeWithTab', { screen: 'Funds' })} />
+          <MenuRow title="Funds" glyph="wallet" testID="profile-funds" onPress={() => navigation.navigate('HomeWithTab', { screen: 'Funds' }, { pop: true })} />
           <MenuRow title="Profile Details" glyph="person" testID="profile-details" onPress={() => navigation.navigate('ProfileDetails')} />
           <MenuRow title="Reports" glyph="bar-chart" testID="profile-reports" onPress={() => navigation.navigate('Reports')} last />
         </MenuSection>

@@ -55,7 +55,7 @@ function DetailItem({ label, value, testID, onPress, last = false }: DetailItemP
   );
   const style = [styles.detail, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border }];
   return onPress ? (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label}: ${shownValue(value)}`} onPress={onPress} style={style}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
       {body}
     </Pressable>
   ) : (
