@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,6 +37,7 @@ export function SearchScreen() {
   const { mode, colors } = useTheme();
   const { query, setQuery, clear, results, loading } = useInstrumentSearch();
   const content = searchContent(loading, query, results);
+  const [focused, setFocused] = useState(false);
 
   return (
     <SafeAreaView testID="route-Search" style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -50,13 +52,15 @@ export function SearchScreen() {
         >
           <AppIcon name="chevron-back" color={colors.textDark} size={22} />
         </Pressable>
-        <View style={[styles.field, { backgroundColor: colors.paper, borderColor: colors.border }]}>
+        <View style={[styles.field, { backgroundColor: colors.paper, borderColor: focused ? colors.primary : colors.border }]}>
           <AppIcon name="search" color={colors.textLight} size={18} />
           <TextInput
             testID="search-input"
             accessibilityLabel="Search stocks"
             value={query}
             onChangeText={setQuery}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             placeholder="Search stocks..."
             placeholderTextColor={colors.textLight}
             autoCorrect={false}
@@ -118,7 +122,8 @@ const styles = StyleSheet.create({
     borderRadius: RADII.lg,
     borderWidth: 1,
   },
-  input: { flex: 1, fontSize: 15, height: 44 },
+  // the field's border shows the focus, in place of a ring inside it
+  input: { flex: 1, fontSize: 15, height: 42, outlineWidth: 0 },
   clear: { paddingHorizontal: SPACING.xs, paddingVertical: SPACING.xs },
   loading: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, padding: SPACING.lg },
   message: { textAlign: 'center', padding: SPACING.xxl },
