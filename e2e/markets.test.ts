@@ -10,6 +10,7 @@ const RELIANCE_ROW = 'watchlist-row-NSE-2885';
 
 /** A relaunch of a signed-in device opens the watchlist tab. */
 async function openWatchlists(app: AppSession) {
+  await app.page.getByTestId('route-Login').waitFor();
   await storeSignedInDevice(app);
   await app.page.reload();
   await app.page.getByTestId('screen-Watchlist').waitFor();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { appTest } from './harness';
+import { storeSignedInDevice } from './storedSession';
 
 const PERSISTED_SIGNED_IN = JSON.stringify({
   user: JSON.stringify({ isLoggedIn: true, userdata: { name: 'Asha Rao', login_id: 'QV1001' } }),
@@ -55,9 +56,12 @@ appTest("the browser's Back leaves the sign-up page for sign-in, and Forward ret
   await page.getByTestId('signup-page').waitFor();
 });
 
-appTest("the browser's Back closes a stacked screen and stays in the app", async ({ page }) => {
+// the session is stored beside the persisted user, as an earlier run leaves them: without it
+// the watchlist's first request would end the signed-in state
+appTest("the browser's Back closes a stacked screen and stays in the app", async (app) => {
+  const { page } = app;
   await page.getByTestId('route-Login').waitFor();
-  await page.evaluate((value) => window.localStorage.setItem('persist:root', value), PERSISTED_SIGNED_IN);
+  await storeSignedInDevice(app);
   await page.reload();
   await page.getByTestId('route-HomeWithTab').waitFor();
   await expectAccessible(page);
@@ -67,7 +71,8 @@ appTest("the browser's Back closes a stacked screen and stays in the app", async
   assert.equal(pathOf(page), '/Profile');
   await page.goBack();
   await page.getByTestId('route-HomeWithTab').waitFor();
-  assert.match(page.url(), /^http:\/\/127\.0\.0\.1:\d+\/$/);
+  // the home's address, bare or with the tab the shell shows
+  assert.match(page.url(), /^http:\/\/127\.0\.0\.1:\d+\/(Watchlist)?$/);
 });
 
 appTest('a stacked screen opened by its address comes up on its own route', async ({ page }) => {

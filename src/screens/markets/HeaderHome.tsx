@@ -19,7 +19,7 @@ export function HeaderHome() {
       <Pressable
         testID="open-profile"
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={`${initials}, profile`}
         onPress={() => navigation.navigate('Profile')}
         style={[styles.avatar, { backgroundColor: colors.primary }]}
       >

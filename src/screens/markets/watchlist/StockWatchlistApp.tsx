@@ -184,7 +184,7 @@ export default function StockWatchlistApp() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-Watchlist">
       {statusBar}
       <ExchangeMessageSlider />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Watchlist Tabs" style={styles.pillStrip} contentContainerStyle={styles.pills}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" accessibilityLabel="Watchlist Tabs" style={styles.pillStrip} contentContainerStyle={styles.pills}>
         {marketWatchesTabs.map((name, index) => {
           const active = index === activeTab;
           return (

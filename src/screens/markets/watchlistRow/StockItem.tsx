@@ -43,7 +43,6 @@ function StockItemView({ stock, marketWatchId, showDrawer, setShowDrawer, setSel
     <Pressable
       testID={`watchlist-row-${stock.exchange ?? ''}-${rowKey}`}
       accessibilityRole="button"
-      accessibilityLabel={stock.display_name ?? 'N/A'}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border, backgroundColor: pressed ? colors.paper : 'transparent' }]}
     >
