@@ -105,7 +105,10 @@ appTest('search adds an instrument to the shown watchlist, edit mode deletes it,
 
   await page.getByTestId('watchlist-sort').click();
   await page.getByTestId('sort-name_desc').click();
-  const names = await page.locator('[data-testid^="watchlist-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  const names = await page
+    .locator('[data-testid^="watchlist-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.querySelector('[data-testid="row-name"]')?.textContent ?? ''));
+  assert.ok(names.every((name) => name !== ''));
   assert.deepEqual(names, [...names].sort().reverse());
   assert.equal(names.length, 4);
 });
@@ -120,7 +123,8 @@ appTest('the quote sheet opens the order ticket with the instrument, and the cha
   await page.waitForFunction(() => /^\d/.test(document.querySelector('[data-testid="quote-ltp"]')?.textContent ?? ''), undefined, { timeout: 15000 });
   await page.getByTestId('quote-buy').click();
   await page.getByTestId('route-orderWindow').waitFor();
-  await page.reload();
+  // the ticket's back button returns to the watchlist (a reload would keep the ticket's address)
+  await page.getByTestId('ticket-back').click();
   await page.getByTestId('screen-Watchlist').waitFor();
   await rowPrice(page, RELIANCE_ROW).waitFor({ timeout: 15000 });
 

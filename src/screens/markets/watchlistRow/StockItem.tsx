@@ -47,7 +47,7 @@ function StockItemView({ stock, marketWatchId, showDrawer, setShowDrawer, setSel
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border, backgroundColor: pressed ? colors.paper : 'transparent' }]}
     >
       <View style={styles.names}>
-        <AppText type="medium" size="body1" numberOfLines={1}>
+        <AppText type="medium" size="body1" numberOfLines={1} testID="row-name">
           {stock.display_name ?? 'N/A'}
         </AppText>
         {subtitle ? (
