@@ -3,6 +3,15 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+/**
+ * Settings of the build the browser tests run: made-up support-chat keys, so that the chat
+ * starts (in the browser it is the app's own stand-in, which reaches no service).
+ */
+export const BROWSER_TEST_SETTINGS = {
+  EXPO_PUBLIC_SUPPORT_CHAT_APP_KEY: 'browser-test-app-key',
+  EXPO_PUBLIC_SUPPORT_CHAT_ACCESS_KEY: 'browser-test-access-key',
+};
+
 export function buildWeb({ clear = false, outputDir = 'dist', settings = {} } = {}) {
   const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
@@ -23,5 +32,8 @@ export function buildWeb({ clear = false, outputDir = 'dist', settings = {} } = 
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb({ clear: process.argv.includes('--clear') });
+  buildWeb({
+    clear: process.argv.includes('--clear'),
+    settings: process.argv.includes('--browser-tests') ? BROWSER_TEST_SETTINGS : {},
+  });
 }

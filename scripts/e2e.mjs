@@ -3,9 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { buildWeb } from './buildWeb.mjs';
+import { BROWSER_TEST_SETTINGS, buildWeb } from './buildWeb.mjs';
 
-if (!process.env.QUORVEL_SKIP_BUILD) buildWeb({ clear: Boolean(process.env.CI) });
+if (!process.env.QUORVEL_SKIP_BUILD) buildWeb({ clear: Boolean(process.env.CI), settings: BROWSER_TEST_SETTINGS });
 
 // the test files run side by side: the browser is found, and a packaged one unpacked, once
 // beforehand, so that they do not unpack it over each other

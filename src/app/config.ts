@@ -59,3 +59,13 @@ export const signupOrigin =
 export const sandboxPageOrigins: readonly string[] = process.env.EXPO_PUBLIC_API_HOST?.trim()
   ? []
   : [sandboxOrigin(), sandboxTwinOrigin()];
+const textSetting = (value: string | undefined): string => value?.trim() ?? '';
+
+/**
+ * Keys of the live-chat support service. Neither is set by default; without both the support
+ * chat says that it is unavailable.
+ */
+export const supportChatKeys = {
+  appKey: textSetting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_KEY),
+  accessKey: textSetting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_ACCESS_KEY),
+};

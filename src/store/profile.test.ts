@@ -104,13 +104,39 @@ describe('profile thunks', () => {
     expect((await runThunk(updateUserSettingsAndRefreshAction({ theme: 'dark' }), withProfile())).result).toEqual({ client_id: 'SERVER' });
   });
 
-  it('a failed save keeps the change, records "Update failed" and rejects', async () => {
-    server.answer({ status: 500, body: { status: 'error', message: 'Nope' } });
-    const { dispatch, actions } = recordingDispatch();
-    const thunk = updateUserSettingsAndRefreshAction({ theme: 'dark' });
-    await expect(thunk(dispatch, () => withProfile('AB12') as RootState)).rejects.toBe('Nope');
-    expect(actions.map((action) => action.type)).toEqual([UPDATE_USER_SETTINGS, UPDATE_USER_SETTINGS_START, UPDATE_USER_SETTINGS_FAILURE]);
-    expect(actions[2].payload).toBe('Update failed');
-    expect(server.requests).toHaveLength(1);
+  // a store of the profile slice alone, so that the thunk reads back what it dispatched
+  const profileStore = () => {
+    let profile: ProfileState = { ...initial, userData: { client_id: 'AB12', shortName: '' } };
+    const actions: { type: string; payload?: unknown }[] = [];
+    const dispatch = ((action: { type: string; payload?: unknown }) => {
+      actions.push(action);
+      profile = profileReducer(profile, action);
+      return action;
+    }) as Parameters<ReturnType<typeof updateUserSettingsAndRefreshAction>>[0];
+    return { dispatch, getState: () => ({ profile }) as RootState, actions, profile: () => profile };
+  };
+
+  it.each([
+    ['a refused save', { status: 500, body: { status: 'error', message: 'Nope' } }, 'Nope'],
+    ['a 200 whose body says error', { status: 200, body: { status: 'error', message: 'Settings are locked' } }, 'Settings are locked'],
+    ['a refusal without a message (the status text)', { status: 400, body: { status: 'error' } }, 'Bad Request'],
+  ])('%s puts the saved value back, records the message, rejects with it and reads nothing again', async (_label, answer, message) => {
+    server.answer(answer);
+    const app = profileStore();
+    await expect(updateUserSettingsAndRefreshAction({ product_type: 'MIS' })(app.dispatch, app.getState)).rejects.toBe(message);
+    expect(app.profile().userSettings.product_type).toBe('CNC/NRML');
+    expect(app.profile()).toMatchObject({ isUpdating: false, updateError: message });
+    expect(server.requests.map((request) => request.method)).toEqual(['POST']);
+  });
+
+  it('a good save whose re-read fails is still a success and keeps the change', async () => {
+    server.answer((request) =>
+      request.method === 'GET' ? { status: 500, body: { status: 'error', message: 'Down' } } : { status: 200, body: { status: 'success' } },
+    );
+    const app = profileStore();
+    const settings = await updateUserSettingsAndRefreshAction({ product_type: 'MIS' })(app.dispatch, app.getState);
+    expect(settings.product_type).toBe('MIS');
+    expect(app.profile()).toMatchObject({ isUpdating: false, updateError: undefined });
+    expect(app.actions.map((action) => action.type)).not.toContain(UPDATE_USER_SETTINGS_FAILURE);
   });
 });

@@ -1,7 +1,7 @@
 // Loads the profile, and changes one trading setting at a time and re-reads them all.
 import { fetchUserProfile } from '../api/profileEndpoints';
 import { fetchUserSettings, updateUserSettings } from '../api/settingsEndpoints';
-import { failureMessage, type StoreThunk } from './loaderThunk';
+import type { StoreThunk } from './loaderThunk';
 import {
   clearProfileDataAction,
   setProfileDataAction,
@@ -14,8 +14,7 @@ import {
   type UserProfile,
   type UserSettings,
 } from './profileSlice';
-
-export const SETTINGS_UPDATE_FAILURE = 'Update failed';
+import { rollbackFields, saveAnswerFailure, saveFailureText, valuesBefore } from './settingsSave';
 
 /** Loads the profile, stores it and resolves it; on failure empties the slice and rejects. */
 export const fetchProfileDataAction = (): StoreThunk<UserProfile> => async (dispatch) => {
@@ -31,25 +30,41 @@ export const fetchProfileDataAction = (): StoreThunk<UserProfile> => async (disp
   }
 };
 
-/** Shows the change at once, saves it, then stores the settings as the server returns them. */
+/**
+ * Shows the change at once and saves it. The save is judged by its own answer: a refusal (a
+ * 200 whose body says "error" included) puts the former values back and rejects with the
+ * back-end's message. After a good save the settings are read again; a failed re-read keeps
+ * the saved change and does not make the save a failure.
+ */
 export const updateUserSettingsAndRefreshAction =
   (changes: Record<string, unknown>): StoreThunk<UserSettings> =>
   async (dispatch, getState) => {
-    const profileClientId = getState().profile.userData?.client_id;
+    const { userData, userSettings } = getState().profile;
+    const profileClientId = userData?.client_id;
+    const before = valuesBefore(userSettings, changes);
     dispatch(updateUserSettingsAction(changes));
     dispatch(updateUserSettingsStartAction());
     try {
-      await updateUserSettings({ ...changes });
+      const refused = saveAnswerFailure(await updateUserSettings({ ...changes }));
+      if (refused !== null) throw refused;
+    } catch (failure) {
+      const message = saveFailureText(failure);
+      dispatch(updateUserSettingsAction(rollbackFields(getState().profile.userSettings, changes, before)));
+      dispatch(updateUserSettingsFailureAction(message));
+      throw message;
+    }
+    let stored: UserSettings;
+    try {
       const body = await fetchUserSettings();
       const server = body.data ?? {};
-      const settings = { ...server, client_id: profileClientId ?? server.client_id } as UserSettings;
-      dispatch(setUserSettingsAction(settings));
-      dispatch(updateUserSettingsSuccessAction());
-      return settings;
-    } catch (failure) {
-      dispatch(updateUserSettingsFailureAction(failureMessage(failure, SETTINGS_UPDATE_FAILURE)));
-      throw failure;
+      stored = { ...server, client_id: profileClientId ?? server.client_id } as UserSettings;
+      dispatch(setUserSettingsAction(stored));
+    } catch {
+      // the save stands; the settings are read again at the next start of the home
+      stored = getState().profile.userSettings;
     }
+    dispatch(updateUserSettingsSuccessAction());
+    return stored;
   };
 
 export const UPDATE_USER_SETTINGS_ACTION = updateUserSettingsAndRefreshAction;

@@ -22,6 +22,7 @@ import {
   ChartsScreen,
   AddBankAccountScreen,
   AddFundsScreen,
+  ContactUsScreen,
   HomeWithTabScreen,
   LedgerScreen,
   ModifyOrderScreen,
@@ -29,6 +30,7 @@ import {
   OptionChainRouteScreen,
   OrdersRouteScreen,
   PnLHistoryScreen,
+  ProfileDetailsScreen,
   ProfileScreen,
   ReportsRouteScreen,
   RoutePlaceholderScreen,
@@ -36,6 +38,7 @@ import {
   SelectBankScreen,
   TransactionHistoryScreen,
   WithdrawFundsScreen,
+  SearchRouteScreen,
 } from './lazySignedInScreens';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type RootStackParamList, type SignedInRoute } from './routes';
 import { restoreSession } from './sessionRestore';
@@ -50,6 +53,8 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   HomeWithTab: HomeWithTabScreen,
   orderWindow: OrderWindowScreen,
   Profile: ProfileScreen,
+  ProfileDetails: ProfileDetailsScreen,
+  ContactUs: ContactUsScreen,
   OrderScreen: OrdersRouteScreen,
   ModifyOrder: ModifyOrderScreen,
   TradingView: ChartsScreen,
@@ -63,6 +68,7 @@ const SIGNED_IN_SCREENS: Partial<Record<SignedInRoute, ComponentType>> = {
   WithdrawFunds: WithdrawFundsScreen,
   AddBankAccount: AddBankAccountScreen,
   TransactionHistory: TransactionHistoryScreen,
+  Search: SearchRouteScreen,
 };
 
 const signedInScreens = SIGNED_IN_ROUTES.map((name) => (

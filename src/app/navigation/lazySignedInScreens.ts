@@ -15,6 +15,17 @@ export const ModifyOrderScreen = lazy(() =>
     default: module.OrderWindowForModify,
   })),
 );
+export const ProfileScreen = lazy(() =>
+  import('../../screens/reports/profile/ProfileScreen').then((module) => ({ default: module.ProfileScreen })),
+);
+export const ProfileDetailsScreen = lazy(() =>
+  import('../../screens/reports/profileDetails/ProfileDetailsScreen').then((module) => ({
+    default: module.ProfileDetailsScreen,
+  })),
+);
+export const ContactUsScreen = lazy(() =>
+  import('../../screens/reports/contactUs/ContactUs').then((module) => ({ default: module.ContactUs })),
+);
 export const ChartsScreen = lazy(() =>
   import('../../screens/markets/chart/Charts').then((module) => ({ default: module.Charts })),
 );
@@ -23,7 +34,9 @@ export const OptionChainRouteScreen = lazy(() =>
     default: module.OptionChainScreen,
   })),
 );
-export const ProfileScreen = lazy(() => import('./SignedInStandIns').then((module) => ({ default: module.ProfileStandIn })));
+export const SearchRouteScreen = lazy(() =>
+  import('../../screens/markets/searchScreen/SearchScreen').then((module) => ({ default: module.SearchScreen })),
+);
 export const RoutePlaceholderScreen = lazy(() =>
   import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
 );
