@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { LivePnLProvider } from '../screens/portfolio/LivePnLProvider';
 import { persistor, store } from '../store/store';
 import { HomeScreen } from './HomeScreen';
 import { AlertDialogHost } from './platform/AlertDialogHost';
+import { GestureRoot } from './platform/GestureRoot';
 import { NetworkStatusListener } from './network/NetworkStatusListener';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { UiKitThemeWrapper } from './theme/UiKitThemeWrapper';
@@ -17,7 +17,7 @@ import { GlobalToast } from './toast/GlobalToast';
 export function App() {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <ThemeProvider>
@@ -35,7 +35,7 @@ export function App() {
             </ThemeProvider>
           </PersistGate>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

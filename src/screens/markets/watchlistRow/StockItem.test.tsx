@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeFeed } from '../../../feed/fakeZephrinManager';
+import type { FeedManager } from '../../../feed/socket/feedManager';
 import { HEARTBEAT_FRAME } from '../../../feed/topics/topics';
 import type { WatchlistRowProps } from './rowTypes';
 import { StockItem } from './StockItem';
 
 jest.mock('../../../feed/socket/zephrinManager', () => jest.requireActual('../../../feed/fakeZephrinManager').fakeZephrinModule());
 
-const feed = (jest.requireMock('../../../feed/socket/zephrinManager') as { feed: FakeFeed }).feed;
+const { feed, ZephrinManager } = jest.requireMock('../../../feed/socket/zephrinManager') as {
+  feed: FakeFeed;
+  ZephrinManager: FeedManager;
+};
 const subscribeFrames = () => feed.last().sent.filter((frame) => frame !== HEARTBEAT_FRAME && frame.includes('"subscribe"'));
 
 beforeAll(() => jest.useFakeTimers({ now: 5_000_000 }));
@@ -53,5 +57,17 @@ describe('StockItem', () => {
     fireEvent.press(screen.getByTestId('row-delete'), { stopPropagation: jest.fn() });
     expect(row.onDelete).toHaveBeenCalledWith(500325, 'BSE');
     expect(row.setShowDrawer).not.toHaveBeenCalled();
+  });
+
+  it('keeps its prices coming when a new feed client replaces the one it subscribed on', async () => {
+    render(<StockItem {...props({ token: 1594, exchange: 'NSE', display_name: 'INFY' })} />);
+    ZephrinManager.closeConnection();
+    await act(() => feed.connect());
+    expect(subscribeFrames().filter((frame) => frame.includes('[[1,1594]]'))).toHaveLength(1);
+    act(() => {
+      feed.quote(1, 1594, 1510.25);
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('row-price').props.children).toBe('1510.25');
   });
 });

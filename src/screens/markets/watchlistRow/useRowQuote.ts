@@ -48,21 +48,32 @@ export function useRowQuote(exchange: string | undefined, token: unknown, market
       undefined,
       lastApplied.current,
     );
-    const handler = ZephrinManager.wsHandler({
-      messageType: 'CompactMarketDataMessage',
-      subscriptionLocation: newLocation(),
-      payload: { exchangeCode: code, instrumentToken: Number(token) },
-    });
-    void handler.subscribe((message) => {
-      if (ended || !message?.msg) return;
-      try {
-        throttle.push(liveUpdateOf(message.msg));
-      } catch {
-        // one bad message must not stop the row
-      }
+    const subscribe = () => {
+      const handler = ZephrinManager.wsHandler({
+        messageType: 'CompactMarketDataMessage',
+        subscriptionLocation: newLocation(),
+        payload: { exchangeCode: code, instrumentToken: Number(token) },
+      });
+      void handler.subscribe((message) => {
+        if (ended || !message?.msg) return;
+        try {
+          throttle.push(liveUpdateOf(message.msg));
+        } catch {
+          // one bad message must not stop the row
+        }
+      });
+      return handler;
+    };
+    let handler = subscribe();
+    // a client that replaces a dropped one knows none of the old client's topics: ask again
+    // on it (whatever reached it from the queue is withdrawn first, so the row holds one)
+    const stopFollowingClients = ZephrinManager.onNewClient(() => {
+      handler.unsubscribe().catch(() => undefined);
+      handler = subscribe();
     });
     return () => {
       ended = true;
+      stopFollowingClients();
       throttle.cancel();
       handler.unsubscribe().catch(() => undefined);
     };
