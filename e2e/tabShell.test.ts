@@ -197,11 +197,15 @@ appTest('after a long stay hidden the account streams and the index tiles subscr
   await setVisibility(page, 'visible');
   const next = await reopened;
   await priceMoves(page, NIFTY_LTP);
-  const frames = (sent.get(next) ?? []).map((frame) => JSON.parse(frame) as { a: string; m?: string; v?: unknown[] });
-  const subscribed = (mode: string) => frames.some((frame) => frame.a === 'subscribe' && frame.m === mode);
-  for (const mode of ['updates', 'position_updates', 'cash_updates', 'compact_marketdata']) {
-    assert.ok(subscribed(mode), `no ${mode} subscription on the new socket`);
-  }
+  // each stream subscribes on its own schedule after the return: wait for all four
+  const subscribed = (mode: string) =>
+    (sent.get(next) ?? []).some((frame) => {
+      const parsed = JSON.parse(frame) as { a: string; m?: string };
+      return parsed.a === 'subscribe' && parsed.m === mode;
+    });
+  const modes = ['updates', 'position_updates', 'cash_updates', 'compact_marketdata'];
+  for (let tries = 0; tries < 100 && !modes.every(subscribed); tries += 1) await page.waitForTimeout(100);
+  for (const mode of modes) assert.ok(subscribed(mode), `no ${mode} subscription on the new socket`);
 });
 
 appTest('a relaunch with a session the back-end no longer accepts ends on sign-in with "Session Expired"', async (app) => {
