@@ -1,6 +1,9 @@
 // Builds the browser version of the app into dist/ (Metro web export, offline); a benchmark
 // build goes to its own folder with its own settings.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
@@ -12,6 +15,18 @@ export const BROWSER_TEST_SETTINGS = {
   EXPO_PUBLIC_SUPPORT_CHAT_ACCESS_KEY: 'browser-test-access-key',
 };
 
+/**
+ * Metro keeps its cache in the temporary folder and does not tell builds with different
+ * `EXPO_PUBLIC_*` settings apart: a module built with one set of values would be reused by a
+ * build with another. Each set of settings therefore gets a cache folder of its own.
+ */
+function metroCacheFolder(settings) {
+  const key = createHash('sha256').update(JSON.stringify(Object.entries(settings).sort())).digest('hex').slice(0, 12);
+  const folder = path.resolve('.cache', `metro-${key}`);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
+
 export function buildWeb({ clear = false, outputDir = 'dist', settings = {} } = {}) {
   const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
@@ -19,6 +34,7 @@ export function buildWeb({ clear = false, outputDir = 'dist', settings = {} } = 
     stdio: 'inherit',
     env: {
       ...process.env,
+      TMPDIR: metroCacheFolder(settings),
       ...settings,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
