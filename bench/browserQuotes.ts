@@ -6,43 +6,24 @@
 // and layout within them), plus renders per consumer per second and quotes per second. The
 // instruments are the first 200 tradable listings of the sandbox's master (indices left
 // out): 200 keys, 200 feed subscriptions.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { CDPSession, Page } from 'playwright-core';
-
-import { launchBrowser } from '../e2e/browser';
-import { DEMO } from '../e2e/demoAccount';
 import { buildInstruments } from '../sandbox/feed/instruments';
-import { startSandbox } from '../sandbox/server';
-import { buildWeb } from '../scripts/buildWeb.mjs';
 import type { BenchInstrument, QuoteBenchConfig, QuoteBenchCounters } from './browser/QuoteBenchPage';
+import { measureWindow, withSignedInBenchPage } from './browserBench';
 import type { Bench, BenchFigure, BenchResult } from './benchTypes';
 
-const BENCH_BUILD = path.resolve('.cache/dist-quote-bench');
-// Metro keeps its transform cache in the temp folder and does not key it by the inlined
-// settings: the bench build gets a temp folder of its own, so the app's build never picks up
-// the bench page.
-const BENCH_TMPDIR = path.resolve('.cache/tmp-quote-bench');
 const INSTRUMENTS = 200;
 const SHARED_CONSUMERS = 3;
-const WARM_UP_MS = 4000;
-const MEASURE_MS = 10000;
 /** At most this share of the main thread may go to quotes and their rendering. */
 const BUSY_TARGET = 0.25;
 
-type Metrics = Record<string, number>;
 type Sample = { busy: number; script: number; style: number; layout: number; rendersPerConsumer: number; quotesPerSecond: number };
 
 function benchInstruments(): BenchInstrument[] {
   const tradable = buildInstruments().filter(({ tradable, is_index }) => tradable && !is_index);
   if (tradable.length < INSTRUMENTS) throw new Error(`the sandbox's master has only ${tradable.length} tradable listings`);
   return tradable.slice(0, INSTRUMENTS).map(({ exchange, token }) => ({ exchange, token }));
-}
-
-async function metrics(cdp: CDPSession): Promise<Metrics> {
-  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 }
 
 const counters = (page: Page) => page.evaluate(() => ({ ...(globalThis as { quoteBench?: QuoteBenchCounters }).quoteBench }));
@@ -54,26 +35,15 @@ async function sample(page: Page, consumers: number): Promise<Sample> {
   await page.waitForFunction(() => ((globalThis as { quoteBench?: QuoteBenchCounters }).quoteBench?.quotes ?? 0) > 0, undefined, {
     timeout: 20000,
   });
-  await page.waitForTimeout(WARM_UP_MS);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-  const before = await metrics(cdp);
-  const countedBefore = await counters(page);
-  const started = performance.now();
-  await page.waitForTimeout(MEASURE_MS);
-  const after = await metrics(cdp);
-  const countedAfter = await counters(page);
-  const seconds = (performance.now() - started) / 1000;
-  await cdp.detach();
-  const per = (name: string) => (after[name] - before[name]) / seconds;
-  const consumerCount = countedAfter.consumers ?? 1;
+  const measured = await measureWindow(page, () => counters(page));
+  const per = measured.perSecond;
   return {
     busy: per('TaskDuration'),
     script: per('ScriptDuration'),
     style: per('RecalcStyleDuration'),
     layout: per('LayoutDuration'),
-    rendersPerConsumer: ((countedAfter.renders ?? 0) - (countedBefore.renders ?? 0)) / seconds / consumerCount,
-    quotesPerSecond: ((countedAfter.quotes ?? 0) - (countedBefore.quotes ?? 0)) / seconds,
+    rendersPerConsumer: measured.countedPerSecond('renders') / (measured.countedAfter.consumers ?? 1),
+    quotesPerSecond: measured.countedPerSecond('quotes'),
   };
 }
 
@@ -86,23 +56,7 @@ const figuresOf = (label: string, s: Sample): BenchFigure[] => [
 ];
 
 async function run(): Promise<BenchResult> {
-  mkdirSync(BENCH_TMPDIR, { recursive: true });
-  buildWeb({ outputDir: BENCH_BUILD, settings: { EXPO_PUBLIC_QUOTE_BENCH: '1', TMPDIR: BENCH_TMPDIR } });
-  const sandbox = await startSandbox({ port: 0, webRoot: BENCH_BUILD });
-  const browser = await launchBrowser();
-  try {
-    const login = await fetch(`${sandbox.url}/api/v4/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ channel_id: DEMO.clientId, channel_secret: DEMO.password }),
-    });
-    const { data } = (await login.json()) as { data: { auth_token: string; login_id: string } };
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(sandbox.url);
-    await page.evaluate(({ auth_token, login_id }) => {
-      window.localStorage.setItem('auth_token', JSON.stringify(auth_token));
-      window.localStorage.setItem('login_id', JSON.stringify(login_id));
-    }, data);
+  return withSignedInBenchPage({ name: 'quote-bench', setting: 'EXPO_PUBLIC_QUOTE_BENCH' }, async (page) => {
     const shared = await sample(page, SHARED_CONSUMERS);
     const single = await sample(page, 1);
     return {
@@ -110,10 +64,7 @@ async function run(): Promise<BenchResult> {
       figures: [...figuresOf(`${SHARED_CONSUMERS} consumers`, shared), ...figuresOf('1 consumer', single)],
       ratio: { label: 'main thread left free, 3 consumers', value: 1 - shared.busy, target: 1 - BUSY_TARGET },
     };
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+  });
 }
 
 export const browserQuotes: Bench = { name: 'shared live quotes in the browser', run };

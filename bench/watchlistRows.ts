@@ -4,29 +4,18 @@
 // from the browser's performance metrics: main-thread busy time per second (and script,
 // style and layout within it), frames past 16.7 ms, renders per row per second; against the
 // same page without rows, measured in the same run.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { CDPSession, Page } from 'playwright-core';
-
-import { launchBrowser } from '../e2e/browser';
-import { DEMO } from '../e2e/demoAccount';
 import { buildInstruments } from '../sandbox/feed/instruments';
-import { startSandbox } from '../sandbox/server';
-import { buildWeb } from '../scripts/buildWeb.mjs';
 import type { WatchlistBenchConfig, WatchlistBenchCounters } from './browser/WatchlistBenchPage';
+import { measureWindow, withSignedInBenchPage } from './browserBench';
 import type { Bench, BenchFigure, BenchResult } from './benchTypes';
 
-const BENCH_BUILD = path.resolve('.cache/dist-watchlist-bench');
-const BENCH_CACHE = path.resolve('.cache/tmp-watchlist-bench');
 const ROWS = 200;
-const WARM_UP_MS = 4000;
-const MEASURE_MS = 10000;
 /** At most this share of the main thread may go to the rows. */
 const BUSY_TARGET = 0.25;
 const FEED_EXCHANGES = new Set(['NSE', 'BSE', 'NFO', 'CDS', 'MCX', 'DCSX']);
 
-type Metrics = Record<string, number>;
 type Sample = { busy: number; script: number; styleAndLayout: number; framesPerSecond: number; longFramesPerSecond: number; rendersPerRow: number };
 
 function benchRows(): WatchlistBenchConfig['rows'] {
@@ -34,11 +23,6 @@ function benchRows(): WatchlistBenchConfig['rows'] {
     .filter((instrument) => FEED_EXCHANGES.has(instrument.exchange))
     .slice(0, ROWS)
     .map((instrument) => ({ ...instrument, execution: 'NORMAL' }));
-}
-
-async function metrics(cdp: CDPSession): Promise<Metrics> {
-  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 }
 
 const counters = (page: Page) =>
@@ -51,19 +35,9 @@ async function sample(page: Page, rows: WatchlistBenchConfig['rows']): Promise<S
   if (rows.length > 0) {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="row-price"]').length > 0, undefined, { timeout: 20000 });
   }
-  await page.waitForTimeout(WARM_UP_MS);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-  const before = await metrics(cdp);
-  const countedBefore = await counters(page);
-  const started = performance.now();
-  await page.waitForTimeout(MEASURE_MS);
-  const after = await metrics(cdp);
-  const countedAfter = await counters(page);
-  const seconds = (performance.now() - started) / 1000;
-  await cdp.detach();
-  const per = (name: string) => (after[name] - before[name]) / seconds;
-  const delta = (name: keyof WatchlistBenchCounters) => ((countedAfter[name] ?? 0) - (countedBefore[name] ?? 0)) / seconds;
+  const measured = await measureWindow(page, () => counters(page));
+  const per = measured.perSecond;
+  const delta = measured.countedPerSecond;
   return {
     busy: per('TaskDuration'),
     script: per('ScriptDuration'),
@@ -84,25 +58,7 @@ const figuresOf = (label: string, s: Sample): BenchFigure[] => [
 ];
 
 async function run(): Promise<BenchResult> {
-  // Metro keys its cache by file, not by the inlined settings: a cache of its own keeps the
-  // bench page out of the app's next build
-  mkdirSync(BENCH_CACHE, { recursive: true });
-  buildWeb({ outputDir: BENCH_BUILD, settings: { EXPO_PUBLIC_WATCHLIST_BENCH: '1', TMPDIR: BENCH_CACHE } });
-  const sandbox = await startSandbox({ port: 0, webRoot: BENCH_BUILD });
-  const browser = await launchBrowser();
-  try {
-    const login = await fetch(`${sandbox.url}/api/v4/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ channel_id: DEMO.clientId, channel_secret: DEMO.password }),
-    });
-    const { data } = (await login.json()) as { data: { auth_token: string; login_id: string } };
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(sandbox.url);
-    await page.evaluate(({ auth_token, login_id }) => {
-      window.localStorage.setItem('auth_token', JSON.stringify(auth_token));
-      window.localStorage.setItem('login_id', JSON.stringify(login_id));
-    }, data);
+  return withSignedInBenchPage({ name: 'watchlist-bench', setting: 'EXPO_PUBLIC_WATCHLIST_BENCH' }, async (page) => {
     const baseline = await sample(page, []);
     const watchlist = await sample(page, benchRows());
     return {
@@ -110,10 +66,7 @@ async function run(): Promise<BenchResult> {
       figures: [...figuresOf(`${ROWS} rows`, watchlist), ...figuresOf('no rows', baseline)],
       ratio: { label: 'main thread left free, 200 rows', value: 1 - watchlist.busy, target: 1 - BUSY_TARGET },
     };
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+  });
 }
 
 export const watchlistRows: Bench = { name: 'watchlist rows in the browser', run };

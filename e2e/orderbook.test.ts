@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest, type AppSession } from './harness';
+import { textOf, waitForText } from './pageText';
+import { swipeKnobAcrossTrack } from './swipeSubmit';
 
 const RELIANCE = { exchange: 'NSE', token: 2885 };
 
@@ -52,27 +54,6 @@ async function placeOrder(app: AppSession, page: Page, fields: Record<string, un
   return (answer.body as { data: { oms_order_id: string } }).data.oms_order_id;
 }
 
-const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';
-
-async function waitForText(page: Page, testId: string, pattern: RegExp) {
-  await page.waitForFunction(
-    ([id, source]) => new RegExp(source).test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
-    [testId, pattern.source],
-    { timeout: 15000 },
-  );
-}
-
-async function swipeToModify(page: Page) {
-  const knob = await page.getByTestId('swipe-submit-knob').boundingBox();
-  const track = await page.getByTestId('swipe-submit-track').boundingBox();
-  assert.ok(knob && track);
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(knob.x + knob.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(knob.x + knob.width / 2 + ((track.width - knob.width) * step) / 10, y);
-  await page.mouse.up();
-}
-
 async function openSheet(page: Page, id: string) {
   await page.getByTestId(`order-row-${id}-price`).click();
   await page.getByTestId('order-detail-status').waitFor();
@@ -95,7 +76,7 @@ appTest('an order placed shows under Pending, is modified in price and quantity,
   await page.getByTestId('modify-price').fill('1210.5');
   await waitForText(page, 'modify-required', /^₹[\d,]+\.\d{2}$/);
   await expectAccessible(page);
-  await swipeToModify(page);
+  await swipeKnobAcrossTrack(page);
   await page.getByTestId('orders-screen').waitFor();
   await waitForText(page, `order-row-${id}-quantity`, /^BUY 0\/10$/);
   await waitForText(page, `order-row-${id}-price`, /^₹1,210\.50$/);
@@ -168,7 +149,7 @@ appTest('modifying an SL order keeps the trigger price the sandbox received', as
   assert.equal(await page.getByTestId('modify-trigger').inputValue(), '1495');
   await page.getByTestId('modify-price').fill('1505');
   await waitForText(page, 'modify-required', /^₹[\d,]+\.\d{2}$/);
-  await swipeToModify(page);
+  await swipeKnobAcrossTrack(page);
   await page.getByTestId('orders-screen').waitFor();
   await waitForText(page, `order-row-${id}-price`, /^₹1,505\.00$/);
   const history = await app.call(`/api/v1/order/${id}/history?client_id=${DEMO.clientId}`, { token: await sessionToken(page) });

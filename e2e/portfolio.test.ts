@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { DEMO } from './demoAccount';
 import { appTest, type AppSession } from './harness';
+import { textOf, waitForText } from './pageText';
 import { storeSignedInDevice } from './storedSession';
+import { swipeKnobAcrossTrack } from './swipeSubmit';
 
 type Leg = { token: number; symbol: string; side: 'BUY' | 'SELL'; quantity: number; product: string };
 type OrderRecord = { instrument_token: number | string; order_side: string; quantity: number; is_square_off?: boolean; user_order_id?: unknown; order_status?: string };
@@ -39,15 +41,6 @@ async function completedOrders(app: AppSession, token: string): Promise<OrderRec
   return Array.isArray(data) ? data : (data?.orders ?? []);
 }
 
-const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';
-
-const textMatches = (page: Page, testId: string, pattern: RegExp) =>
-  page.waitForFunction(
-    ([id, source]) => new RegExp(source).test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
-    [testId, pattern.source],
-    { timeout: 15000 },
-  );
-
 /** Waits until the element's text differs from what it shows now. */
 async function textMoves(page: Page, testId: string) {
   const before = await textOf(page, testId);
@@ -59,18 +52,6 @@ async function textMoves(page: Page, testId: string) {
     [testId, before],
     { timeout: 20000 },
   );
-}
-
-/** Drags the ticket's knob to the end of its track. */
-async function swipeToPlace(page: Page) {
-  const knob = await page.getByTestId('swipe-submit-knob').boundingBox();
-  const track = await page.getByTestId('swipe-submit-track').boundingBox();
-  assert.ok(knob && track);
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(knob.x + knob.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 4, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 /** The home with the account's positions on the portfolio tab. */
@@ -94,16 +75,16 @@ appTest('filled orders show as positions whose P&L moves; one squares off throug
   ]);
 
   // the header's index tiles move too
-  await textMatches(page, 'live-quote-26000-ltp', /^\d+\.\d{2}$/);
-  await textMatches(page, 'live-quote-26009-change', /^[▲▼] \d+\.\d{2}%$/);
+  await waitForText(page, 'live-quote-26000-ltp', /^\d+\.\d{2}$/);
+  await waitForText(page, 'live-quote-26009-change', /^[▲▼] \d+\.\d{2}%$/);
   await textMoves(page, 'live-quote-26009-ltp');
 
   await page.getByTestId(`position-card-${RELIANCE}`).waitFor();
   assert.equal(await textOf(page, `position-qty-${RELIANCE}`), '5');
   assert.equal(await textOf(page, `position-qty-${WIPRO}`), '40');
-  await textMatches(page, `position-pnl-${RELIANCE}`, /^(\+₹[\d,]+\.\d{2}|₹-?[\d,]+\.\d{2})$/);
+  await waitForText(page, `position-pnl-${RELIANCE}`, /^(\+₹[\d,]+\.\d{2}|₹-?[\d,]+\.\d{2})$/);
   await textMoves(page, `position-pnl-${RELIANCE}`);
-  await textMatches(page, 'portfolio-pnl-total', /^\+?₹[\d,]+\.\d{2}$/);
+  await waitForText(page, 'portfolio-pnl-total', /^\+?₹[\d,]+\.\d{2}$/);
   await textMoves(page, 'portfolio-pnl-total');
   await expectAccessible(page);
 
@@ -115,11 +96,11 @@ appTest('filled orders show as positions whose P&L moves; one squares off throug
   await page.getByTestId('route-orderWindow').waitFor();
   assert.equal(await page.getByTestId('ticket-quantity').inputValue(), '5');
   await expectAccessible(page);
-  await swipeToPlace(page);
-  await textMatches(page, 'toast-title', /^Order Placed Successfully$/);
+  await swipeKnobAcrossTrack(page);
+  await waitForText(page, 'toast-title', /^Order Placed Successfully$/);
   await page.getByTestId('screen-Portfolio').waitFor();
   // the fill comes back over the feed and the position is flat
-  await textMatches(page, `position-qty-${RELIANCE}`, /^0$/);
+  await waitForText(page, `position-qty-${RELIANCE}`, /^0$/);
 
   const closing = (await completedOrders(app, token)).filter((order) => order.is_square_off);
   assert.deepEqual(
@@ -146,10 +127,10 @@ appTest('Select All and the bulk square-off close every open position and send n
   const before = (await completedOrders(app, token)).length;
 
   await page.getByTestId('portfolio-square-off').click();
-  await textMatches(page, 'toast-message', /^2 position\(s\) squared off successfully$/);
+  await waitForText(page, 'toast-message', /^2 position\(s\) squared off successfully$/);
   assert.equal(await textOf(page, 'toast-title'), 'Success');
-  await textMatches(page, `position-qty-${RELIANCE}`, /^0$/);
-  await textMatches(page, `position-qty-${WIPRO}`, /^0$/);
+  await waitForText(page, `position-qty-${RELIANCE}`, /^0$/);
+  await waitForText(page, `position-qty-${WIPRO}`, /^0$/);
   assert.equal(await page.getByTestId('portfolio-square-off').count(), 0);
 
   const after = await completedOrders(app, token);

@@ -1,51 +1,21 @@
 // The funds figures and the order ticket's margin against the real sandbox: a pay-out on the
 // account lowers the figures the app computes, and the margin the ticket shows is the margin
 // the back-end blocks.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { defaultSettingsFor } from '../sandbox/api/userSettings';
 import { pointsFromRupees } from '../sandbox/engine/money';
 import { orderMargin } from '../sandbox/engine/orderMargin';
 import { buildInstruments, type Instrument } from '../sandbox/feed/instruments';
 import { DEFAULT_START_TIME } from '../sandbox/feed/market';
-import { startSandbox, type Sandbox } from '../sandbox/server';
 import { fetchFundsViewV2, withdrawFunds } from '../src/api/fundsEndpoints';
 import { orderService } from '../src/api/orderService';
-import { setApiPrefix } from '../src/api/testing/constantsStandIn';
-import { localStorage } from '../src/app/deviceStorage';
 import { calculateFundsData } from '../src/domain/fundsFigures';
 import { calcMargin } from '../src/screens/orders/orderTicket/marginCalculator';
 
+import { CLIENT, RELIANCE, useSignedInTradingAccount } from './tradingAccount';
+
 jest.mock('../src/app/constants', () => jest.requireActual('../src/api/testing/constantsStandIn'));
 
-const CLIENT = 'QV1001';
-const RELIANCE = { exchange: 'NSE', token: 2885, trading_symbol: 'RELIANCE-EQ' };
-
-let sandbox: Sandbox;
-
-async function control(name: string, body: unknown) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/trading/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`control ${name} failed: ${answer.status}`);
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, webRoot: '/nonexistent' });
-  setApiPrefix(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await control('reset-account', { clientId: CLIENT });
-  await control('price', { ...RELIANCE, price: 1418.6 });
-  await localStorage.setItem('auth_token', sandbox.context.sessions.issue(CLIENT).token);
-  await localStorage.setItem('login_id', CLIENT);
-});
+useSignedInTradingAccount();
 
 const bank = { client_id: CLIENT, bank_name: 'State Bank', bank_account_number: '12345678901', ifsc: 'SBIN0001234' };
 

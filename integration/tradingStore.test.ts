@@ -1,48 +1,22 @@
 // The order service, the order-book endpoints and the store's loaders against the real sandbox:
 // what the trader does on the tickets shows up in the book, the positions and the funds.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startSandbox, type Sandbox } from '../sandbox/server';
 import { deletePendingOrder, placeRegularOrder } from '../src/api/orderBookEndpoints';
 import { orderService } from '../src/api/orderService';
-import { setApiPrefix } from '../src/api/testing/constantsStandIn';
-import { localStorage } from '../src/app/deviceStorage';
 import type { CalculatedFunds } from '../src/domain/fundsFigures';
 import { createRefreshFundsAction } from '../src/store/fundsThunks';
 import { fetchCompletedOrdersAction, fetchPendingOrdersAction, fetchTradesAction } from '../src/store/orderThunks';
 import { fetchPositionsAction } from '../src/store/portfolioThunks';
 import { memoryStorage, rehydrated } from '../src/store/testing/storeTestKit';
 
+import { CLIENT, RELIANCE, useSignedInTradingAccount } from './tradingAccount';
+
 jest.mock('../src/app/constants', () => jest.requireActual('../src/api/testing/constantsStandIn'));
 
-const CLIENT = 'QV1001';
-const RELIANCE = { exchange: 'NSE', token: 2885, trading_symbol: 'RELIANCE-EQ' };
-
-let sandbox: Sandbox;
 let app: Awaited<ReturnType<typeof rehydrated>>;
 
-async function control(name: string, body: unknown) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/trading/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`control ${name} failed: ${answer.status}`);
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, webRoot: '/nonexistent' });
-  setApiPrefix(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
+useSignedInTradingAccount();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await control('reset-account', { clientId: CLIENT });
-  await control('price', { ...RELIANCE, price: 1418.6 });
-  await localStorage.setItem('auth_token', sandbox.context.sessions.issue(CLIENT).token);
-  await localStorage.setItem('login_id', CLIENT);
   app = await rehydrated(memoryStorage());
 });
 

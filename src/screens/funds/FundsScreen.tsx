@@ -10,19 +10,19 @@ import { useTheme } from '../../app/theme/ThemeProvider';
 import { fetchProfileDataAction } from '../../store/profileThunks';
 import type { AppDispatch } from '../../store/store';
 import { useLiveFunds } from '../portfolio/fundsHooks';
-import { FundsIcon, type FundsIconName } from './fundsIcons';
+import { AppIcon, type AppIconName } from '../../app/components/AppIcon';
 import { plainMoney } from './fundsFormat';
 import { fundsTabFigures } from './fundsTabFigures';
 import { loadFundsSummary } from './loadFundsSummary';
 
-type DetailRowProps = { label: string; value: string; icon: FundsIconName; valueColor?: string; testID: string; last?: boolean };
+type DetailRowProps = { label: string; value: string; icon: AppIconName; valueColor?: string; testID: string; last?: boolean };
 
 function DetailRow({ label, value, icon, valueColor, testID, last = false }: DetailRowProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, !last && { borderBottomWidth: 1, borderBottomColor: colors.border }]}>
       <View style={[styles.rowIcon, { backgroundColor: `${colors.primary}1A` }]}>
-        <FundsIcon name={icon} color={colors.primary} size={18} />
+        <AppIcon name={icon} color={colors.primary} size={18} />
       </View>
       <AppText size="body3" color={colors.textLight} style={styles.rowLabel}>
         {label}
@@ -34,12 +34,12 @@ function DetailRow({ label, value, icon, valueColor, testID, last = false }: Det
   );
 }
 
-type ActionButtonProps = { label: string; icon: FundsIconName; color: string; onPress: () => void; testID: string };
+type ActionButtonProps = { label: string; icon: AppIconName; color: string; onPress: () => void; testID: string };
 
 function ActionButton({ label, icon, color, onPress, testID }: ActionButtonProps) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={[styles.action, { backgroundColor: color }]}>
-      <FundsIcon name={icon} color="#FFFFFF" size={18} />
+      <AppIcon name={icon} color="#FFFFFF" size={18} />
       <AppText type="bold" size="body2" color="#FFFFFF">
         {label}
       </AppText>
@@ -97,7 +97,7 @@ export function FundsScreen() {
             </AppText>
           </View>
           <View style={[styles.wallet, { backgroundColor: colors.primary }]}>
-            <FundsIcon name="wallet" color="#FFFFFF" size={22} />
+            <AppIcon name="wallet" color="#FFFFFF" size={22} />
           </View>
         </View>
         <View style={[styles.separator, { backgroundColor: colors.border }]} />
@@ -136,7 +136,7 @@ export function FundsScreen() {
           onPress={() => navigation.navigate('TransactionHistory')}
           style={[styles.historyButton, { borderColor: colors.primary }]}
         >
-          <FundsIcon name="history" color={colors.primary} size={14} />
+          <AppIcon name="history" color={colors.primary} size={14} />
           <AppText type="semibold" size="body5" color={colors.primary}>
             Transaction History
           </AppText>
@@ -145,15 +145,15 @@ export function FundsScreen() {
 
       <View style={[styles.breakdown, { backgroundColor: colors.paper, borderColor: colors.border }]}>
         <DetailRow label="Opening Balance" value={plainMoney(figures.openingBalance)} icon="calendar" testID="funds-opening-balance" />
-        <DetailRow label="Unrealized P&L" value={plainMoney(figures.unrealizedPnl)} icon="trend" valueColor={pnlColor} testID="funds-unrealized" />
-        <DetailRow label="Equity" value={plainMoney(figures.equity)} icon="trend" testID="funds-equity" />
-        <DetailRow label="Equity %" value={`${figures.equityPercent.toFixed(2)}%`} icon="trend" testID="funds-equity-percent" />
+        <DetailRow label="Unrealized P&L" value={plainMoney(figures.unrealizedPnl)} icon="trend-up" valueColor={pnlColor} testID="funds-unrealized" />
+        <DetailRow label="Equity" value={plainMoney(figures.equity)} icon="trend-up" testID="funds-equity" />
+        <DetailRow label="Equity %" value={`${figures.equityPercent.toFixed(2)}%`} icon="trend-up" testID="funds-equity-percent" />
         <DetailRow label="Credit" value={plainMoney(figures.credit)} icon="card" testID="funds-credit" last />
       </View>
 
       {error !== '' ? (
         <View testID="funds-error" style={[styles.error, { borderColor: colors.sell.main }]}>
-          <FundsIcon name="alert-circle" color={colors.sell.main} size={18} />
+          <AppIcon name="alert-circle" color={colors.sell.main} size={18} />
           <AppText size="body3" color={colors.sell.main}>
             {error}
           </AppText>
@@ -161,7 +161,7 @@ export function FundsScreen() {
       ) : null}
 
       <View style={styles.hint}>
-        <FundsIcon name="arrow-down" color={colors.textLight} size={12} />
+        <AppIcon name="arrow-down" color={colors.textLight} size={12} />
         <AppText size="body5" color={colors.textLight}>
           Pull down to refresh funds
         </AppText>

@@ -14,7 +14,7 @@ import { Toast } from '../../../app/toast/toastService';
 import { fetchProfileDataAction } from '../../../store/profileThunks';
 import type { AppDispatch } from '../../../store/store';
 import { answerOutcome, failureText } from '../answerOutcome';
-import { FundsIcon } from '../fundsIcons';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { FundsScreenFrame } from '../FundsScreenFrame';
 import {
   addAccountRequest,
@@ -36,7 +36,7 @@ function Card({ label, icon, children }: { label: string; icon?: 'lock'; childre
   return (
     <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.border }]}>
       <View style={styles.cardLabel}>
-        {icon ? <FundsIcon name={icon} color={colors.textLight} size={14} /> : null}
+        {icon ? <AppIcon name={icon} color={colors.textLight} size={14} /> : null}
         <AppText type="semibold" size="body5" color={colors.textLight}>
           {label.toUpperCase()}
         </AppText>
@@ -107,7 +107,7 @@ export function AddBankAccountScreen() {
             onPress={() => void addAccount()}
             style={[styles.footerButton, { backgroundColor: enabled ? colors.primary : colors.border, borderColor: 'transparent' }]}
           >
-            {enabled ? <FundsIcon name="check" color="#FFFFFF" size={16} /> : null}
+            {enabled ? <AppIcon name="check" color="#FFFFFF" size={16} /> : null}
             <AppText type="semibold" size="body2" color={enabled ? '#FFFFFF' : colors.textLight}>
               {state.submitting ? 'Adding...' : 'Add Account'}
             </AppText>
@@ -131,7 +131,7 @@ export function AddBankAccountScreen() {
                 onPress={() => dispatch({ type: 'accountTypeChosen', accountType: type })}
                 style={[styles.type, { borderColor: chosen ? colors.primary : colors.border, backgroundColor: chosen ? `${colors.primary}14` : 'transparent' }]}
               >
-                {chosen ? <FundsIcon name="check-circle" color={colors.primary} size={16} /> : null}
+                {chosen ? <AppIcon name="check-circle" color={colors.primary} size={16} /> : null}
                 <AppText type="semibold" size="body3" color={chosen ? colors.primary : colors.textDark}>
                   {type}
                 </AppText>

@@ -12,7 +12,7 @@ import { Toast } from '../../../app/toast/toastService';
 import { AmountField } from '../AmountField';
 import { answerOutcome, failureText } from '../answerOutcome';
 import { findAccount } from '../bankAccounts';
-import { FundsIcon } from '../fundsIcons';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { typedAmountLabel } from '../fundsFormat';
 import { FundsScreenFrame } from '../FundsScreenFrame';
 import { useBankAccounts } from '../useBankAccounts';
@@ -120,7 +120,7 @@ export function AddFundsScreen() {
         </View>
         <View style={[styles.separator, { backgroundColor: colors.border }]} />
         <View style={styles.note}>
-          <FundsIcon name="info" color={colors.primary} size={16} />
+          <AppIcon name="info" color={colors.primary} size={16} />
           <AppText size="body5" color={colors.textLight} style={styles.noteText}>
             Funds will be credited to your trading account once the transaction is successful.
           </AppText>

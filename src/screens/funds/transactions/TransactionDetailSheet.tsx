@@ -5,7 +5,7 @@ import { AppBottomSheet } from '../../../app/components/AppBottomSheet';
 import { AppText } from '../../../app/components/AppText';
 import { RADII, SPACING } from '../../../app/theme/spacing';
 import { useTheme } from '../../../app/theme/ThemeProvider';
-import { FundsIcon } from '../fundsIcons';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { StatusPill } from './TransactionParts';
 import { amountText, createdAtText, isDeposit, transactionIdOf, type PaymentTransaction } from './transactionRows';
 
@@ -27,7 +27,7 @@ function DetailField({ label, value, copyable = false, copy, testID }: DetailFie
       </View>
       {copyable && value ? (
         <Pressable testID={`${testID}-copy`} role="button" aria-label={`Copy ${label}`} onPress={() => copy(value, label)} style={styles.copy}>
-          <FundsIcon name="copy" color={colors.primary} size={18} />
+          <AppIcon name="copy" color={colors.primary} size={18} />
         </Pressable>
       ) : null}
     </View>

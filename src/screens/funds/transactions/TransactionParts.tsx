@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { AppText } from '../../../app/components/AppText';
 import { RADII, SPACING } from '../../../app/theme/spacing';
 import { useTheme } from '../../../app/theme/ThemeProvider';
-import { FundsIcon } from '../fundsIcons';
+import { AppIcon } from '../../../app/components/AppIcon';
 import {
   amountText,
   createdAtText,
@@ -19,7 +19,7 @@ export function StatusPill({ status, withIcon, testID }: { status: unknown; with
   const look = statusLook(status);
   return (
     <View style={[styles.pill, { backgroundColor: `${look.color}15` }]}>
-      {withIcon ? <FundsIcon name={look.icon} color={look.color} size={12} /> : null}
+      {withIcon ? <AppIcon name={look.icon} color={look.color} size={12} /> : null}
       <AppText testID={testID} type="semibold" size="body6" color={look.color}>
         {statusText(status)}
       </AppText>
@@ -41,7 +41,7 @@ export const TransactionCard = memo(function TransactionCard({ transaction, inde
       style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.border }]}
     >
       <View style={[styles.tile, { backgroundColor: `${tint}1F` }]}>
-        <FundsIcon name={deposit ? 'arrow-down' : 'arrow-up'} color={tint} size={18} />
+        <AppIcon name={deposit ? 'arrow-down' : 'arrow-up'} color={tint} size={18} />
       </View>
       <View style={styles.cardMiddle}>
         <AppText type="semibold" size="body3" numberOfLines={1}>
@@ -86,7 +86,7 @@ export function TransactionList({ transactions, open, refreshing, onRefresh, loa
       ListEmptyComponent={
         loading ? null : (
           <View testID="transactions-empty" style={styles.empty}>
-            <FundsIcon name="alert-circle" color={colors.textLight} size={32} />
+            <AppIcon name="alert-circle" color={colors.textLight} size={32} />
             <AppText size="body3" color={colors.textLight}>
               No transactions found
             </AppText>

@@ -12,7 +12,7 @@ import { Toast } from '../../../app/toast/toastService';
 import { AmountField } from '../AmountField';
 import { answerOutcome, failureText } from '../answerOutcome';
 import { findAccount, maskAccountNumber, type BankAccount } from '../bankAccounts';
-import { FundsIcon } from '../fundsIcons';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { typedAmountLabel } from '../fundsFormat';
 import { FundsScreenFrame } from '../FundsScreenFrame';
 import { useBankAccounts } from '../useBankAccounts';
@@ -37,7 +37,7 @@ function AccountCard({ account, chosen, onChoose }: AccountCardProps) {
       ]}
     >
       <View style={[styles.bankCircle, { backgroundColor: chosen ? colors.primary : `${colors.primary}1A` }]}>
-        <FundsIcon name="bank" color={chosen ? '#FFFFFF' : colors.primary} size={18} />
+        <AppIcon name="bank" color={chosen ? '#FFFFFF' : colors.primary} size={18} />
       </View>
       <View style={styles.accountText}>
         <AppText type="bold" size="body3">
@@ -48,7 +48,7 @@ function AccountCard({ account, chosen, onChoose }: AccountCardProps) {
         </AppText>
       </View>
       <View style={[styles.radio, { borderColor: chosen ? colors.primary : colors.border, backgroundColor: chosen ? colors.primary : 'transparent' }]}>
-        {chosen ? <FundsIcon name="check" color="#FFFFFF" size={12} /> : null}
+        {chosen ? <AppIcon name="check" color="#FFFFFF" size={12} /> : null}
       </View>
     </Pressable>
   );
@@ -133,7 +133,7 @@ export function WithdrawFundsScreen() {
         </View>
         {accounts.length === 0 ? (
           <View testID="withdraw-no-accounts" style={[styles.empty, { borderColor: colors.border }]}>
-            <FundsIcon name="bank" color={colors.textLight} size={28} />
+            <AppIcon name="bank" color={colors.textLight} size={28} />
             <AppText type="semibold" size="body3">
               No Bank Accounts Linked
             </AppText>
@@ -157,7 +157,7 @@ export function WithdrawFundsScreen() {
         )}
       </View>
       <View style={[styles.info, { backgroundColor: `${colors.primary}10` }]}>
-        <FundsIcon name="info" color={colors.primary} size={16} />
+        <AppIcon name="info" color={colors.primary} size={16} />
         <View style={styles.infoText}>
           <AppText size="body5" color={colors.textDark}>
             Withdrawal requests are processed within 24 working hours.

@@ -9,7 +9,7 @@ import { localStorage } from '../../../app/deviceStorage';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
 import { AppWebView } from '../../../app/platform/AppWebView';
 import { useTheme } from '../../../app/theme/ThemeProvider';
-import { MarketIcon } from '../common/MarketIcon';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { chartOrderInstrument, chartPageAddress, chartTitle } from './chartAddress';
 
@@ -130,7 +130,7 @@ export function Charts() {
       )}
     </View>,
     <Pressable testID="chart-rotate" accessibilityRole="button" accessibilityLabel={rotated ? 'Back to upright' : 'Turn sideways'} onPress={() => setRotated((on) => !on)}>
-      <MarketIcon name={rotated ? 'minimise' : 'maximise'} color={colors.textDark} size={20} />
+      <AppIcon name={rotated ? 'minimise' : 'maximise'} color={colors.textDark} size={20} />
     </Pressable>,
   );
 }

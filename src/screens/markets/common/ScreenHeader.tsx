@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../app/components/AppText';
 import { useTheme } from '../../../app/theme/ThemeProvider';
-import { MarketIcon } from './MarketIcon';
+import { AppIcon } from '../../../app/components/AppIcon';
 
 type ScreenHeaderProps = { title: string; onBack: () => void; right?: ReactNode; children?: ReactNode };
 
@@ -13,7 +13,7 @@ export function ScreenHeader({ title, onBack, right, children }: ScreenHeaderPro
   return (
     <View style={[styles.header, { backgroundColor: colors.background, borderBottomColor: colors.border }]}>
       <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.slot}>
-        <MarketIcon name="back" color={colors.textDark} size={22} />
+        <AppIcon name="chevron-back" color={colors.textDark} size={22} />
       </Pressable>
       <View style={styles.title}>
         <AppText type="bold" size="h3" numberOfLines={1} testID="header-title" style={styles.centred}>

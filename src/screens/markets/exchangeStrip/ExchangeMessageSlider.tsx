@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useTheme } from '../../../app/theme/ThemeProvider';
 import type { RootState } from '../../../store/store';
-import { MarketIcon } from '../common/MarketIcon';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { MarqueeText } from './MarqueeText';
 import {
   DEFAULT_STRIP_EXCHANGES,
@@ -72,7 +72,7 @@ export function ExchangeMessageSlider({ exchanges = DEFAULT_STRIP_EXCHANGES, hei
             <View style={[styles.page, { width: PAGE_WIDTH }]}>
               <View style={[styles.card, { height, borderColor: look.border, backgroundColor: STRIP_CARD_BACKGROUND }]}>
                 <View style={[styles.badge, { backgroundColor: look.badge }]}>
-                  <MarketIcon name={look.glyph} color={look.glyphColor} size={16} />
+                  <AppIcon name={look.glyph} color={look.glyphColor} size={16} />
                 </View>
                 <MarqueeText
                   key={text}

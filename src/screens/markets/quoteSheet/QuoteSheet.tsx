@@ -7,7 +7,7 @@ import { useAppNavigation, type AppNavigation } from '../../../app/navigation/us
 import type { InstrumentForOrder } from '../../../app/orderRecords';
 import { useTheme } from '../../../app/theme/ThemeProvider';
 import { shouldEnableOptionChain } from '../../../feed/formatting/tradingLabels';
-import { MarketIcon } from '../common/MarketIcon';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { bidAskLine, changeLine, orderInstrumentOf, type LocalInstrument, type SheetInstrument } from './quoteRules';
 import { useDetailedQuote } from './useDetailedQuote';
 
@@ -52,7 +52,7 @@ const QuickActions = memo(function QuickActions({ instrument, navigation, onClos
         }}
         style={styles.link}
       >
-        <MarketIcon name="bar-chart" color={LINK_COLOR} size={18} />
+        <AppIcon name="bar-chart" color={LINK_COLOR} size={18} />
         <AppText type="medium" color={LINK_COLOR}>
           View chart
         </AppText>
@@ -67,7 +67,7 @@ const QuickActions = memo(function QuickActions({ instrument, navigation, onClos
           }}
           style={styles.link}
         >
-          <MarketIcon name="options" color={LINK_COLOR} size={18} />
+          <AppIcon name="options" color={LINK_COLOR} size={18} />
           <AppText type="medium" color={LINK_COLOR}>
             Option chain
           </AppText>

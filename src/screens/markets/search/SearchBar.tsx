@@ -4,7 +4,7 @@ import { addMarketWatchInstrument } from '../../../api/marketWatchEndpoints';
 import { AppText } from '../../../app/components/AppText';
 import { useTheme } from '../../../app/theme/ThemeProvider';
 import { Toast } from '../../../app/toast/toastService';
-import { MarketIcon, type MarketIconName } from '../common/MarketIcon';
+import { AppIcon, type AppIconName } from '../../../app/components/AppIcon';
 import {
   addRequestBody,
   isInstrumentAdded,
@@ -32,11 +32,11 @@ export type SearchBarProps = {
 
 const TOAST_MS = 1000;
 
-function StateView({ icon, color, title, text, children }: { icon: MarketIconName; color: string; title: string; text?: string; children?: React.ReactNode }) {
+function StateView({ icon, color, title, text, children }: { icon: AppIconName; color: string; title: string; text?: string; children?: React.ReactNode }) {
   const { colors } = useTheme();
   return (
     <View style={styles.state} testID="search-state">
-      <MarketIcon name={icon} color={color} size={40} />
+      <AppIcon name={icon} color={color} size={40} />
       <AppText type="semibold" size="h3" color={color === colors.textLight ? colors.textDark : color}>
         {title}
       </AppText>
@@ -143,7 +143,7 @@ export function SearchBar(props: SearchBarProps) {
                 </View>
                 {added ? (
                   <View style={styles.added} testID="search-added">
-                    <MarketIcon name="check-circle" color={colors.buy.main} size={16} />
+                    <AppIcon name="check-circle" color={colors.buy.main} size={16} />
                     <AppText size="caption" type="semibold" color={colors.buy.main}>
                       Added
                     </AppText>
@@ -156,7 +156,7 @@ export function SearchBar(props: SearchBarProps) {
                     onPress={() => void handleAddStock(item)}
                     style={[styles.add, { backgroundColor: colors.primary }]}
                   >
-                    <MarketIcon name="plus" color={colors.white} size={18} />
+                    <AppIcon name="plus-bold" color={colors.white} size={18} />
                   </Pressable>
                 )}
               </Pressable>

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBottomSheet } from '../../../app/components/AppBottomSheet';
 import { AppText } from '../../../app/components/AppText';
 import { useTheme } from '../../../app/theme/ThemeProvider';
-import { MarketIcon, type MarketIconName } from '../common/MarketIcon';
+import { AppIcon, type AppIconName } from '../../../app/components/AppIcon';
 import type { SortKey } from './watchlistRules';
 
-type Option = { key: SortKey; label: string; icon?: MarketIconName; glyph?: string };
+type Option = { key: SortKey; label: string; icon?: AppIconName; glyph?: string };
 
 const OPTION_ROWS: Option[][] = [
   [
@@ -44,7 +44,7 @@ export function SortSheet({ visible, sortOption, onChoose, onClose }: SortSheetP
                   style={[styles.option, { borderColor: chosen ? colors.primary : colors.border }]}
                 >
                   {option.icon ? (
-                    <MarketIcon name={option.icon} color={tone} size={18} />
+                    <AppIcon name={option.icon} color={tone} size={18} />
                   ) : (
                     <AppText type="bold" color={tone}>
                       {option.glyph}
@@ -53,7 +53,7 @@ export function SortSheet({ visible, sortOption, onChoose, onClose }: SortSheetP
                   <AppText type={chosen ? 'semibold' : 'regular'} color={tone} style={styles.label}>
                     {option.label}
                   </AppText>
-                  {chosen ? <MarketIcon name="check-circle" color={colors.primary} size={16} /> : null}
+                  {chosen ? <AppIcon name="check-circle" color={colors.primary} size={16} /> : null}
                 </Pressable>
               );
             })}

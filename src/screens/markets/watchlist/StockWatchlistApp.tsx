@@ -7,7 +7,7 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { AppText } from '../../../app/components/AppText';
 import { Toast } from '../../../app/toast/toastService';
 import { useTheme } from '../../../app/theme/ThemeProvider';
-import { MarketIcon } from '../common/MarketIcon';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { ExchangeMessageSlider } from '../exchangeStrip/ExchangeMessageSlider';
 import { QuoteSheet } from '../quoteSheet/QuoteSheet';
 import { SearchBar } from '../search/SearchBar';
@@ -127,7 +127,7 @@ export default function StockWatchlistApp() {
 
   const searchField = (
     <View style={[styles.field, { borderColor: search.isSearchActive ? colors.primary : colors.border, backgroundColor: colors.paper }]}>
-      <MarketIcon name="search" color={colors.textLight} size={18} />
+      <AppIcon name="search" color={colors.textLight} size={18} />
       <TextInput
         ref={search.searchInputRef}
         testID="watchlist-search"
@@ -147,7 +147,7 @@ export default function StockWatchlistApp() {
       {search.searching ? <ActivityIndicator size="small" color={colors.primary} /> : null}
       {search.isSearchActive ? (
         <Pressable testID="search-close" accessibilityRole="button" accessibilityLabel="Close search" onPress={search.handleSearchCancel} hitSlop={8}>
-          <MarketIcon name="close" color={colors.textLight} size={18} />
+          <AppIcon name="close" color={colors.textLight} size={18} />
         </Pressable>
       ) : (
         <View style={[styles.count, { backgroundColor: colors.border }]}>
@@ -214,7 +214,7 @@ export default function StockWatchlistApp() {
           onPress={() => setIsEditing((on) => !on)}
           style={[styles.iconButton, { backgroundColor: isEditing ? colors.primary : colors.paper, borderColor: colors.border }]}
         >
-          <MarketIcon name={isEditing ? 'check' : 'pencil'} color={isEditing ? colors.white : colors.textDark} size={18} />
+          <AppIcon name={isEditing ? 'check-bold' : 'pencil'} color={isEditing ? colors.white : colors.textDark} size={18} />
         </Pressable>
         <Pressable
           testID="watchlist-sort"
@@ -223,7 +223,7 @@ export default function StockWatchlistApp() {
           onPress={() => sorting.setShowSortOptions(true)}
           style={[styles.iconButton, { backgroundColor: colors.paper, borderColor: colors.border }]}
         >
-          <MarketIcon name="sliders" color={colors.textDark} size={18} />
+          <AppIcon name="sliders" color={colors.textDark} size={18} />
         </Pressable>
       </View>
       <GestureDetector gesture={fling}>
@@ -245,7 +245,7 @@ export default function StockWatchlistApp() {
             refreshControl={<RefreshControl refreshing={watchlists.refreshing} onRefresh={watchlists.loadMarketWatches} />}
             ListEmptyComponent={
               <View style={styles.empty} testID="watchlist-empty">
-                <MarketIcon name="analytics" color={colors.textLight} size={40} />
+                <AppIcon name="analytics" color={colors.textLight} size={40} />
                 <AppText color={colors.textLight}>No stocks in this watchlist</AppText>
                 <Pressable accessibilityRole="button" onPress={() => search.searchInputRef.current?.focus()} style={[styles.primaryButton, { backgroundColor: colors.primary }]}>
                   <AppText type="semibold" color={colors.white}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Vibration, View } from 'react-native';
 import { AppText } from '../../../app/components/AppText';
 import { Shimmer } from '../../../app/components/Shimmer';
 import { useTheme } from '../../../app/theme/ThemeProvider';
-import { MarketIcon } from '../common/MarketIcon';
+import { AppIcon } from '../../../app/components/AppIcon';
 import { isFalling, NO_VALUE, rowChangeText, rowPriceText, rowSubtitle } from './rowTexts';
 import type { WatchlistRowProps } from './rowTypes';
 import { useRowQuote } from './useRowQuote';
@@ -65,7 +65,7 @@ function StockItemView({ stock, marketWatchId, showDrawer, setShowDrawer, setSel
             <AppText type="semibold" size="body1" color={tone} testID="row-price">
               {price}
             </AppText>
-            <MarketIcon name={isFalling(live) ? 'caret-down' : 'caret-up'} color={tone} size={14} />
+            <AppIcon name={isFalling(live) ? 'chevron-down' : 'chevron-up'} color={tone} size={14} />
           </View>
         )}
         {change === NO_VALUE ? (
@@ -87,7 +87,7 @@ function StockItemView({ stock, marketWatchId, showDrawer, setShowDrawer, setSel
           }}
           style={[styles.delete, { borderColor: colors.sell.main }]}
         >
-          <MarketIcon name="trash" color={colors.sell.main} size={16} />
+          <AppIcon name="trash" color={colors.sell.main} size={16} />
         </Pressable>
       ) : null}
     </Pressable>
