@@ -1,7 +1,6 @@
 // What the browser benches share: the bench-only web build served by a sandbox, a signed-in
 // page in headless Chromium at phone size, and a measured window of the browser's own
 // performance metrics and the page's counters, after a warm-up.
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -30,11 +29,8 @@ async function metrics(cdp: CDPSession): Promise<Metrics> {
  */
 export async function withSignedInBenchPage<T>({ name, setting }: BenchBuild, body: (page: Page) => Promise<T>): Promise<T> {
   const outputDir = path.resolve(`.cache/dist-${name}`);
-  // Metro keys its cache by file, not by the inlined settings: a cache of its own keeps the
-  // bench page out of the app's next build
-  const cacheDir = path.resolve(`.cache/tmp-${name}`);
-  mkdirSync(cacheDir, { recursive: true });
-  buildWeb({ outputDir, settings: { [setting]: '1', TMPDIR: cacheDir } });
+  // the build keeps a Metro cache per set of settings, so the bench page never reaches the app's build
+  buildWeb({ outputDir, settings: { [setting]: '1' } });
   const sandbox = await startSandbox({ port: 0, webRoot: outputDir });
   const browser = await launchBrowser();
   try {
