@@ -99,12 +99,15 @@ appTest("the browser's Back from a stacked screen returns to the tab it was open
   await tabShown(page, 'Orders');
 });
 
-appTest('a stacked screen opened by its address comes up on its own route', async (app) => {
+appTest('a stacked screen opened by its address comes up on its own route, over the home', async (app) => {
   const { page } = app;
   await page.getByTestId('route-Login').waitFor();
   await storeSignedInDevice(app);
   await page.goto(new URL('/Profile', page.url()).href);
   await page.getByTestId('route-Profile').waitFor();
+  // its own back button finds the home beneath it
+  await page.getByTestId('screen-back').click();
+  await page.getByTestId('route-HomeWithTab').waitFor();
 });
 
 appTest("a toast sits below a screen's header row, not over its back arrow and title", async ({ page }) => {

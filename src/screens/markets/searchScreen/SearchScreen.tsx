@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../app/components/AppIcon';
 import { AppText } from '../../../app/components/AppText';
-import { goBackOrHome } from '../../../app/navigation/goBackOrHome';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { RADII, SPACING } from '../../../app/theme/spacing';
 import { useTheme } from '../../../app/theme/ThemeProvider';
@@ -47,7 +46,7 @@ export function SearchScreen() {
           testID="search-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => goBackOrHome(navigation)}
+          onPress={() => navigation.goBack()}
           style={[styles.back, { backgroundColor: colors.paper, borderColor: colors.border }]}
         >
           <AppIcon name="chevron-back" color={colors.textDark} size={22} />

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../app/components/AppIcon';
 import { AppText } from '../../../app/components/AppText';
-import { goBackOrHome } from '../../../app/navigation/goBackOrHome';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useTheme } from '../../../app/theme/ThemeProvider';
 
@@ -15,7 +14,7 @@ export function StackHeader({ title, right, bordered = false }: StackHeaderProps
   const { colors } = useTheme();
   return (
     <View style={[styles.row, bordered && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border }]}>
-      <Pressable testID="screen-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBackOrHome(navigation)} style={styles.back}>
+      <Pressable testID="screen-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
         <AppIcon name="chevron-back" color={colors.textDark} size={24} />
       </Pressable>
       <View style={styles.title}>
