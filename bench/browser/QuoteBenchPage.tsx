@@ -5,7 +5,7 @@ import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MarketDataManager } from '../../src/feed/marketDataManager';
-import { useThrottledQuote } from '../../src/feed/useThrottledQuote';
+import { useThrottledQuote } from './useThrottledQuote';
 
 export type BenchInstrument = { exchange: string; token: number };
 export type QuoteBenchConfig = { instruments: BenchInstrument[]; consumers: number };

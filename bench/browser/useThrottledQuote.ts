@@ -1,10 +1,10 @@
-// A consumer's view of one instrument's shared live quote, repainted at most once per interval
-// however fast the quotes come.
+// The bench's consumer of one instrument's shared live quote, repainted at most once per
+// interval however fast the quotes come, as the app's live rows and tiles limit themselves.
 import { useEffect, useRef, useState } from 'react';
 
-import type { CompactQuote } from './decoding/feedTypes';
-import { MarketDataManager } from './marketDataManager';
-import type { QuoteInstrument } from './sharedQuotes';
+import type { CompactQuote } from '../../src/feed/decoding/feedTypes';
+import { MarketDataManager } from '../../src/feed/marketDataManager';
+import type { QuoteInstrument } from '../../src/feed/sharedQuotes';
 
 export const QUOTE_REPAINT_MS = 250;
 
